@@ -1,0 +1,42 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const KEYS = {
+  auth: 'zephyrmondial__userauth',
+  profile: 'zephyrmondial__userprofile',
+  config: 'zephyrmondial__serviceconfig',
+  switchBack: 'zephyrmondial__switch_back_user_auth',
+};
+
+export const SAMPLE_PROFILE = {
+  agentId: 'AG1001',
+  profileId: 'P2001',
+  title: 'Mr',
+  firstName: 'Ravi',
+  lastName: 'Kumar',
+  systemRoleId: '3',
+  companyName: 'Sample Travels',
+};
+
+/** Steers the sample back office. */
+export async function control(request: APIRequestContext, body: Record<string, unknown>): Promise<unknown> {
+  const r = await request.post('/__control', { data: body });
+  return r.json();
+}
+
+export async function resetBackOffice(request: APIRequestContext): Promise<void> {
+  await control(request, { action: 'reset' });
+}
+
+/** Stores a session in the browser before the app starts. */
+export async function seedSession(page: Page, token: string, profile: Record<string, string> = SAMPLE_PROFILE): Promise<void> {
+  await page.addInitScript(
+    ([keys, t, p]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem(keys.auth, t);
+        localStorage.setItem(keys.profile, JSON.stringify(p));
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    [KEYS, token, profile] as const,
+  );
+}

@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { APP_SECONDARY_COLOR, APP_USER_AUTH } from './config';
+import { AuthContext } from './AuthContext';
+import { AlertHost, showAlert } from './components/appAlert';
+import { Loading } from './components/Loading';
+import { RootNavigator } from './navigation/RootNavigator';
+import { appEvents } from './utils/events';
+import { clearDataFromAsyncStorage, getStringFromAsyncStorage } from './utils/storage';
+
+/** Signed in when the store holds any token text, the empty text included. */
+export function hasSession(token: string | undefined): boolean {
+  return token !== undefined;
+}
+
+export default function App() {
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [ready, setReady] = useState(false);
+  const expiryAlertOpen = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      setIsLoading(true);
+      const token = await getStringFromAsyncStorage(APP_USER_AUTH);
+      if (!live) return;
+      setIsAuthenticated(hasSession(token));
+      await SplashScreen.hideAsync().catch(() => undefined);
+      setIsLoading(false);
+      setReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleSessionExpired = useCallback(() => {
+    // One alert at a time: events raised while it is open are ignored.
+    if (expiryAlertOpen.current) return;
+    expiryAlertOpen.current = true;
+    showAlert('Session Expired', 'Your session has expired. Please log in again.', [
+      {
+        text: 'OK',
+        onPress: async () => {
+          try {
+            await clearDataFromAsyncStorage();
+          } catch {
+            // the flag still falls: the next start finds whatever could not be cleared
+          }
+          expiryAlertOpen.current = false;
+          setIsAuthenticated(false);
+        },
+      },
+    ]);
+  }, []);
+
+  useEffect(() => {
+    appEvents.on('sessionExpired', handleSessionExpired);
+    return () => appEvents.off('sessionExpired', handleSessionExpired);
+  }, [handleSessionExpired]);
+
+  const auth = useMemo(() => ({ isAuthenticated, setIsAuthenticated }), [isAuthenticated]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safe}>
+          <Loading isLoading={isLoading} />
+          <AlertHost />
+          <AuthContext.Provider value={auth}>
+            {ready ? (
+              <NavigationContainer>
+                <RootNavigator isAuthenticated={isAuthenticated} />
+              </NavigationContainer>
+            ) : null}
+          </AuthContext.Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, backgroundColor: APP_SECONDARY_COLOR },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTES } from '../config';
+import { placeholderScreen } from './Placeholder';
+import { SCREEN_OPTIONS } from './stackOptions';
+import type { BusStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<BusStackParamList>();
+
+const BusSearchScreen = placeholderScreen('BusSearch');
+const BusPlaceSearchScreen = placeholderScreen('BusPlaceSearchScreen');
+const BusSearchResultsScreen = placeholderScreen('BusSearchResultsScreen');
+const BusFiltersScreen = placeholderScreen('BusFiltersScreen');
+const BusSeatSelectionScreen = placeholderScreen('BusSeatSelectionScreen');
+const BusCancellationPolicyScreen = placeholderScreen('BusCancellationPolicy');
+const BusBookingScreen = placeholderScreen('BusBookingScreen');
+const AddOrEditBusPassengersScreen = placeholderScreen('AddOrEditBusPassengers');
+const BusTicketScreen = placeholderScreen('BusTicketScreen');
+
+export function BusStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.BUS.SEARCH} component={BusSearchScreen} />
+      <Stack.Screen name={ROUTES.BUS.BUS_PLACE_SEARCH} component={BusPlaceSearchScreen} />
+      <Stack.Screen name={ROUTES.BUS.SEACH_RESULTS} component={BusSearchResultsScreen} />
+      <Stack.Screen name={ROUTES.BUS.FILTERS_SCREEN} component={BusFiltersScreen} />
+      <Stack.Screen name={ROUTES.BUS.SEAT_SELECTION} component={BusSeatSelectionScreen} />
+      <Stack.Screen name={ROUTES.BUS.BUS_CANX_RULES} component={BusCancellationPolicyScreen} />
+      <Stack.Screen name={ROUTES.BUS.BUS_BOOKING_SCREEN} component={BusBookingScreen} />
+      <Stack.Screen name={ROUTES.BUS.ADD_EDIT_PASSENGER_SCREEN} component={AddOrEditBusPassengersScreen} />
+      <Stack.Screen name={ROUTES.BUS.TICKET_SCREEN} component={BusTicketScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default BusStackNavigation;

@@ -1,0 +1,58 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTES } from '../config';
+import { placeholderScreen } from './Placeholder';
+import { SCREEN_OPTIONS } from './stackOptions';
+import type { FlightStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<FlightStackParamList>();
+
+const FlightSearchScreen = placeholderScreen('FlightSearch');
+const AirportSearchScreen = placeholderScreen('AirportSearch');
+const TravelDatePickerScreen = placeholderScreen('TravelDatePicker');
+const FlightSearchResultsScreen = placeholderScreen('FlightSearchResults');
+const FlightRoundTripResultsScreen = placeholderScreen('FlightRoundTripResults');
+const OnewayFiltersScreen = placeholderScreen('OnewayFiltersScreen');
+const FlightIntlRoundTripResultsScreen = placeholderScreen('FlightIntlRoundTripResults');
+const IntlFlightDetailsScreen = placeholderScreen('IntlFlightDetails');
+const FlightDetailsScreen = placeholderScreen('FlightDetails');
+const RoundTripFlightDetailsScreen = placeholderScreen('RoundTripFlightDetails');
+const FareRulesScreen = placeholderScreen('FareRules');
+const FlightBookingScreen = placeholderScreen('FlightBookingScreen');
+const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
+const AddOrEditFlightPassengerScreen = placeholderScreen('AddOrEditFlightPassengerScreen');
+const CountrySelectionScreen = placeholderScreen('CountrySelectionScreen');
+const FlightTicketScreen = placeholderScreen('FlightTicketScreen');
+const FlightCancelTicketScreen = placeholderScreen('FlightCancelTicketScreen');
+const FlightRescheduleScreen = placeholderScreen('FlightRescheduleScreen');
+const FlightRescheduleResultsScreen = placeholderScreen('FlightRescheduleResultsScreen');
+const FlightBookingGstDetailsScreen = placeholderScreen('FlightBookingGstDetailsScreen');
+
+export function FlightStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.FLIGHTS.SEARCH} component={FlightSearchScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.AIRPORT_SEARCH} component={AirportSearchScreen} />
+      <Stack.Screen name={ROUTES.TRAVEL_DATE_PICKER} component={TravelDatePickerScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.SEARCH_RESULTS} component={FlightSearchResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.ROUNDTRIPS_RESULTS} component={FlightRoundTripResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.ONEWAY_FILTERS} component={OnewayFiltersScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.INTERNATIONAL_ROUNDTRIP_RESULTS} component={FlightIntlRoundTripResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.INTL_FLIGHT_DETAILS} component={IntlFlightDetailsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.DETAILS} component={FlightDetailsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.ROUNDTRIP_DETAILS} component={RoundTripFlightDetailsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.FARE_RULES} component={FareRulesScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.FLIGHT_BOOKING_PAGE} component={FlightBookingScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.SSR_SELECTION_PAGE} component={SsrSelectionScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.ADD_EDIT_PASSENGER_SCREEN} component={AddOrEditFlightPassengerScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.COUNTRY_SELECTION_SCREEN} component={CountrySelectionScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.FLIGHT_TICKET_SCREEN} component={FlightTicketScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.CANCEL_TICKET} component={FlightCancelTicketScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.RESCHEDULE_SCREEN} component={FlightRescheduleScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.RESCHEDULE_SEARCH_RESULTS_SCREEN} component={FlightRescheduleResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.BOOKING_GST_DETAILS} component={FlightBookingGstDetailsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default FlightStackNavigation;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTES } from '../config';
+import { placeholderScreen } from './Placeholder';
+import { SCREEN_OPTIONS } from './stackOptions';
+import type { HotelStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HotelStackParamList>();
+
+const HotelSearchScreen = placeholderScreen('HotelSearch');
+const PlaceSearchScreen = placeholderScreen('PlaceSearchScreen');
+const TravelDatePickerScreen = placeholderScreen('TravelDatePicker');
+const HotelSearchResultsScreen = placeholderScreen('HotelSearchResultsScreen');
+const HotelFiltersScreen = placeholderScreen('HotelFiltersScreen');
+const HotelNameLocationFilterScreen = placeholderScreen('HotelNameLocationFilterScreen');
+const HotelDetailsScreen = placeholderScreen('HotelDetailsScreen');
+const HotelBookingScreen = placeholderScreen('HotelBookingScreen');
+const AddOrEditHotelPassengerScreen = placeholderScreen('AddOrEditHotelPassengerScreen');
+const HotelTicketScreen = placeholderScreen('HotelTicketScreen');
+
+export function HotelStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.HOTELS.SEARCH} component={HotelSearchScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.PLACE_SEARCH} component={PlaceSearchScreen} />
+      <Stack.Screen name={ROUTES.TRAVEL_DATE_PICKER} component={TravelDatePickerScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.SEARCH_RESULTS} component={HotelSearchResultsScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.HOTEL_FILTERS} component={HotelFiltersScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.HOTEL_NAME_LOCATION_FILTERS_SCREEN} component={HotelNameLocationFilterScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.HOTEL_DETAILS} component={HotelDetailsScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.HOTEL_BOOKING} component={HotelBookingScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.ADD_EDIT_PASSENGER_SCREEN} component={AddOrEditHotelPassengerScreen} />
+      <Stack.Screen name={ROUTES.HOTELS.TICKET_SCREEN} component={HotelTicketScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default HotelStackNavigation;

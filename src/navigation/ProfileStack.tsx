@@ -1,0 +1,68 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTES } from '../config';
+import { placeholderScreen } from './Placeholder';
+import { SCREEN_OPTIONS } from './stackOptions';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const ProfileScreen = placeholderScreen('ProfileScreen');
+const ViewProfileScreen = placeholderScreen('ViewProfileScreen');
+const MyBookingsScreen = placeholderScreen('MyBookingsScreen');
+const EditProfileScreen = placeholderScreen('EditProfileScreen');
+const TermsandConditionsScreen = placeholderScreen('TermsandConditionsScreen');
+const ManageTravellersScreen = placeholderScreen('ManageTravellersScreen');
+const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
+const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
+const UploadLogoScreen = placeholderScreen('UploadLogoScreen');
+const AgentLedgerScreen = placeholderScreen('AgentLedgerScreen');
+const AddStaffScreen = placeholderScreen('AddStaffScreen');
+const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
+const FlightPaxCalenderScreen = placeholderScreen('FlightPaxCalender');
+const FlightPaxCalendarSelectionScreen = placeholderScreen('FlightPaxCalendarSelection');
+const ImportPnrScreen = placeholderScreen('ImportPnrScreen');
+const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
+const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
+const ReportsScreen = placeholderScreen('ReportsScreen');
+const OnlinePaymentScreen = placeholderScreen('OnlinePaymentScreen');
+const OfflinePaymentScreen = placeholderScreen('OfflinePaymentScreen');
+const AccountDashboardScreen = placeholderScreen('AccountDashboard');
+const TopupReceiptScreen = placeholderScreen('TopupReceiptScreen');
+const CommonDatePickerScreen = placeholderScreen('CommonDatePickerScreen');
+const DashBoardScreen = placeholderScreen('DashBoardScreen');
+const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.PROFILE.PROFILE_MAIN} component={ProfileScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.VIEW_PROFILE} component={ViewProfileScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.MY_BOOKINGS} component={MyBookingsScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.EDIT_PROFILE} component={EditProfileScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.TERMS_CONDITIONS} component={TermsandConditionsScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.MANAGE_TRAVELLERS} component={ManageTravellersScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.ADD_TRAVELLER} component={AddTravellerScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.CHANGE_PASSWORD} component={ChangePasswordScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.UPLOAD_LOGO} component={UploadLogoScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.AGENT_LEDGER} component={AgentLedgerScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.ADD_STAFF} component={AddStaffScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.VIEW_STAFF} component={ViewStaffScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.FLIGHT_PAX_CALENDER} component={FlightPaxCalenderScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.FLIGHT_PAX_CALENDER_SELECTION} component={FlightPaxCalendarSelectionScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.IMPORT_PNR} component={ImportPnrScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.AGENT_MARKUP} component={AgentMarkupScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.ADD_EDIT_AGENT_MARKUP} component={AddOrEditAgentMarkupScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.REPORTS} component={ReportsScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.ONLINE_PAYMENT} component={OnlinePaymentScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.OFFLINE_PAYMENT} component={OfflinePaymentScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.ACCOUNT_DASHBOARD} component={AccountDashboardScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.TOP_UP_RECEIPT} component={TopupReceiptScreen} />
+      <Stack.Screen name={ROUTES.COMMON.DATE_PICKER} component={CommonDatePickerScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.DASHBOARD} component={DashBoardScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.MANAGE_BOOKINGS} component={ManageBookingsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default ProfileStack;

@@ -1,0 +1,47 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTES } from '../config';
+import { BusStackNavigation } from './BusStack';
+import { FlightStackNavigation } from './FlightStack';
+import { HomeStack } from './HomeStack';
+import { HotelStackNavigation } from './HotelStack';
+import { placeholderScreen } from './Placeholder';
+import { ProfileStack } from './ProfileStack';
+import { SCREEN_OPTIONS } from './stackOptions';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const NO_SWIPE = { gestureEnabled: false };
+
+const CountrySelectionScreen = placeholderScreen('CountrySelectionScreen');
+const AppLoadingScreen = placeholderScreen('AppLoadingScreen');
+const LoginScreen = placeholderScreen('LoginScreen');
+const RegisterScreen = placeholderScreen('RegisterScreen');
+const RegisterSuccessScreen = placeholderScreen('RegisterSuccessScreen');
+const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
+
+/** The root stack: the signed-in stacks or the signed-out screens, never both. */
+export function RootNavigator({ isAuthenticated }: { isAuthenticated: boolean }) {
+  return (
+    <Root.Navigator screenOptions={SCREEN_OPTIONS}>
+      {isAuthenticated ? (
+        <Root.Group key="signed-in">
+          <Root.Screen name={ROUTES.LANDING.HOMESTACK} component={HomeStack} options={NO_SWIPE} />
+          <Root.Screen name={ROUTES.PROFILE.PROFILE_STACK} component={ProfileStack} />
+          <Root.Screen name={ROUTES.FLIGHTS.LANDING} component={FlightStackNavigation} />
+          <Root.Screen name={ROUTES.HOTELS.LANDING} component={HotelStackNavigation} />
+          <Root.Screen name={ROUTES.BUS.LANDING} component={BusStackNavigation} />
+          <Root.Screen name={ROUTES.COMMON.COUNTRY_SELECTION} component={CountrySelectionScreen} />
+          <Root.Screen name={ROUTES.APP_LOADING.LANDING} component={AppLoadingScreen} />
+        </Root.Group>
+      ) : (
+        <Root.Group key="signed-out" screenOptions={NO_SWIPE}>
+          <Root.Screen name={ROUTES.AUTH.LOGIN} component={LoginScreen} />
+          <Root.Screen name={ROUTES.AUTH.REGISTER} component={RegisterScreen} />
+          <Root.Screen name={ROUTES.AUTH.REGISTER_SUCCESS} component={RegisterSuccessScreen} />
+          <Root.Screen name={ROUTES.AUTH.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+        </Root.Group>
+      )}
+    </Root.Navigator>
+  );
+}

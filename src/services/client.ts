@@ -1,0 +1,212 @@
+import { APP_MAIN_URL, APP_USER_AUTH, REQUEST_TIMEOUT_MS } from '../config';
+import { appEvents } from '../utils/events';
+import { getStringFromAsyncStorage } from '../utils/storage';
+
+/** A flat request record: a missing value is left out, null is sent as the bare name. */
+export type FieldValue = string | number | boolean | null | undefined;
+export type Fields = Record<string, FieldValue>;
+
+export interface ApiStatusBlock<R = unknown> {
+  Status?: string;
+  StatusCode?: number;
+  Message?: string;
+  Result?: R;
+  TransactionStatus?: string;
+}
+export interface ApiStatus<R = unknown> {
+  ApiStatus: ApiStatusBlock<R>;
+}
+export interface RootBlock<R = unknown> {
+  Status?: string;
+  StatusCode?: number;
+  Message?: string;
+  Result?: R;
+  TransactionStatus?: string;
+}
+export interface Root<R = unknown> {
+  Root: RootBlock<R>;
+}
+export interface apistatus {
+  status?: string;
+  statuscode?: number;
+  message?: string;
+}
+export interface wsstatus {
+  status?: string;
+  statusCode?: number | string;
+  message?: string;
+}
+
+/** A list in an answer: an array, one element alone, or "" / missing when empty. */
+export type OneOrMany<T> = T[] | T | '' | null | undefined;
+
+export function toList<T>(value: OneOrMany<T>): T[] {
+  if (value === undefined || value === null || value === '') return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+export const DISPATCHER_PAGE = 'v2dispatch.jsp';
+export const dispatcherUrl = (): string => APP_MAIN_URL + DISPATCHER_PAGE;
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** Percent-encodes everything but ASCII letters, digits and "-", "_", ".", "~". */
+export function strictEncode(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The strict form encoding of a record, names in UTF-16 code-unit order; no token is added. */
+export function encodeFields(fields: Fields): string {
+  const parts: string[] = [];
+  for (const name of Object.keys(fields).sort(byCodeUnits)) {
+    const value = fields[name];
+    if (value === undefined) continue;
+    if (value === null) parts.push(strictEncode(name));
+    else parts.push(`${strictEncode(name)}=${strictEncode(String(value))}`);
+  }
+  return parts.join('&');
+}
+
+/**
+ * Encodes a record after setting `sessiontoken` to the stored token (any stored
+ * text replaces the caller's). The record handed in is written to.
+ */
+export async function getSearchParams(fields?: Fields): Promise<string | undefined> {
+  if (!fields) return undefined;
+  const token = await getStringFromAsyncStorage(APP_USER_AUTH);
+  if (token !== undefined) fields.sessiontoken = token;
+  return encodeFields(fields);
+}
+
+/** A POST of a form body, failing after the request time limit. */
+async function postForm(url: string, body: string): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error('Request timed out'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([
+      fetch(url, { method: 'POST', headers: FORM_HEADERS, body, signal: controller?.signal }),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return JSON.parse(text) as unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** A request bound to its address and body; `post` fails on transport, HTTP status or JSON. */
+export interface BoundClient {
+  url: string;
+  body: string;
+  post<T = unknown>(): Promise<T>;
+}
+
+function bind(url: string, body: string): BoundClient {
+  return {
+    url,
+    body,
+    async post<T>() {
+      const response = await postForm(url, body);
+      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+      return (await readJson(response)) as T;
+    },
+  };
+}
+
+/** The dispatcher client of `doApiPost`: the fields, with the stored token, in the body. */
+export async function dispatcherPostClient(fields: Fields): Promise<BoundClient> {
+  return bind(dispatcherUrl(), (await getSearchParams(fields)) ?? '');
+}
+
+/** Posts an operation to the dispatcher; nothing comes back on any failure. Raises "sessionExpired" on 900. */
+export async function doApiPost<T = unknown>(fields: Fields): Promise<T | undefined> {
+  try {
+    const client = await dispatcherPostClient({ ...fields });
+    const body = await client.post<unknown>();
+    if (body === null || body === undefined) return undefined;
+    if (isRecord(body) && isRecord(body.ApiStatus) && body.ApiStatus.StatusCode === 900) {
+      appEvents.emit('sessionExpired');
+    }
+    return body as T;
+  } catch {
+    return undefined;
+  }
+}
+
+async function postQueryAndBody(queryFields: Fields, bodyFields: Fields): Promise<unknown> {
+  const head = (await getSearchParams(queryFields)) ?? '';
+  const tail = encodeFields(bodyFields);
+  const body = head && tail ? `${head}&${tail}` : head || tail;
+  const response = await postForm(dispatcherUrl(), body);
+  return readJson(response);
+}
+
+/**
+ * The operation fields (with the stored token) and the payload fields, both in the body.
+ * The answer is read whatever its HTTP status; nothing comes back after a 900.
+ */
+export async function doApiPostWithBodyParams<T = unknown>(
+  queryFields: Fields,
+  bodyFields: Fields,
+): Promise<T | undefined> {
+  try {
+    const body = await postQueryAndBody(queryFields, bodyFields);
+    if (isRecord(body) && isRecord(body.apistatus) && body.apistatus.statuscode === 900) {
+      appEvents.emit('sessionExpired');
+      return undefined;
+    }
+    return (body ?? undefined) as T | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** As `doApiPostWithBodyParams` without the 900 check; failures pass on. */
+export async function fetchApiPostRequest<T = unknown>(queryFields: Fields, bodyFields: Fields): Promise<T> {
+  return (await postQueryAndBody(queryFields, bodyFields)) as T;
+}
+
+/** Posts the fields as they are, without the stored token; failures pass on. */
+export async function postToApiWithoutToken<T = unknown>(fields: Fields): Promise<T> {
+  const response = await postForm(dispatcherUrl(), encodeFields(fields));
+  return (await readJson(response)) as T;
+}
+
+/** A client for the dispatcher with the fields and the stored token in its body. */
+export async function dispatcherClient(fields?: Fields): Promise<BoundClient> {
+  return bind(dispatcherUrl(), (await getSearchParams(fields ?? {})) ?? '');
+}
+
+/** A client for a named page; the stored token travels in the body. */
+export async function routeClient(page: string): Promise<BoundClient> {
+  const token = await getStringFromAsyncStorage(APP_USER_AUTH);
+  return bind(APP_MAIN_URL + page, token !== undefined ? encodeFields({ sessiontoken: token }) : '');
+}
+
+/** A client for a named page with the fields and the stored token in its body. */
+export async function routePostClient(fields: Fields, page: string): Promise<BoundClient> {
+  return bind(APP_MAIN_URL + page, (await getSearchParams(fields)) ?? '');
+}
+
+/** Appends percent-encoded query values to an address, with "?" or "&" as it needs. */
+export function withQuery(address: string, fields: Fields): string {
+  const query = encodeFields(fields);
+  if (!query) return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
+}

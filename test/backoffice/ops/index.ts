@@ -1,0 +1,7 @@
+import type { BackOffice } from '../core';
+
+/** Each module registers its operations, pages and state. */
+export type Module = (bo: BackOffice) => void;
+
+// Modules are added here as the app grows.
+export const MODULES: Module[] = [];
