@@ -2,6 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  (AsyncStorage as unknown as { __store: Map<string, string> }).__store.clear();
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
 });

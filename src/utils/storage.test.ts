@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import {
+  APP_ANDROID_MOBILE_VERSION,
+  APP_IOS_MOBILE_VERSION,
+  APP_SERVICE_CONFIG,
+  APP_SWITCHBACK_AUTH_TOKEN,
+  APP_USER_AUTH,
+  APP_USER_PROFILE,
+} from '../config';
+import {
+  clearDataFromAsyncStorage,
+  getObjectFromAsyncStorage,
+  getStringFromAsyncStorage,
+  getValueFromAppCnfig,
+  setLoginResponse,
+  setObjectInAsyncStorage,
+  setStringInAsyncStorage,
+} from './storage';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('text and record helpers', () => {
+  it.each([
+    ['a plain key', 'plain_key'],
+    ['the session token (secure store)', APP_USER_AUTH],
+  ])('distinguish never written, written and the empty text for %s', async (_label, key) => {
+    expect(await getStringFromAsyncStorage(key)).toBeUndefined();
+    await setStringInAsyncStorage(key, '');
+    expect(await getStringFromAsyncStorage(key)).toBe('');
+    await setStringInAsyncStorage(key, 'abc');
+    expect(await getStringFromAsyncStorage(key)).toBe('abc');
+  });
+
+  it('keeps the tokens out of the plain store', async () => {
+    await setStringInAsyncStorage(APP_USER_AUTH, 'T1');
+    await setStringInAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN, 'T0');
+    expect(await AsyncStorage.getItem(APP_USER_AUTH)).toBeNull();
+    expect(await AsyncStorage.getItem(APP_SWITCHBACK_AUTH_TOKEN)).toBeNull();
+    expect(await SecureStore.getItemAsync(APP_USER_AUTH)).toBe('T1');
+  });
+
+  it.each([
+    ['plain store', 'plain_key', () => jest.spyOn(AsyncStorage, 'getItem')],
+    ['secure store', APP_USER_AUTH, () => jest.spyOn(SecureStore, 'getItemAsync')],
+  ])('reading a text from a failing %s gives the empty text', async (_label, key, spy) => {
+    spy().mockRejectedValueOnce(new Error('broken'));
+    expect(await getStringFromAsyncStorage(key)).toBe('');
+  });
+
+  it('records: never written gives no value; JSON and store failures pass on', async () => {
+    expect(await getObjectFromAsyncStorage('rec')).toBeUndefined();
+    await setObjectInAsyncStorage('rec', { a: [1, 2] });
+    expect(await getObjectFromAsyncStorage('rec')).toEqual({ a: [1, 2] });
+    await AsyncStorage.setItem('rec', 'not json');
+    await expect(getObjectFromAsyncStorage('rec')).rejects.toThrow();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    await expect(getObjectFromAsyncStorage('rec')).rejects.toThrow('broken');
+  });
+
+  it('writes pass failures on', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(setStringInAsyncStorage('k', 'v')).rejects.toThrow('full');
+  });
+
+  it('clearing empties both stores, the version keys included', async () => {
+    await setStringInAsyncStorage(APP_USER_AUTH, 'T1');
+    await setStringInAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN, 'T0');
+    for (const key of [APP_USER_PROFILE, APP_SERVICE_CONFIG, APP_IOS_MOBILE_VERSION, APP_ANDROID_MOBILE_VERSION, 'x']) {
+      await AsyncStorage.setItem(key, 'v');
+    }
+    await clearDataFromAsyncStorage();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBeUndefined();
+    expect(await getStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN)).toBeUndefined();
+  });
+});
+
+describe('setLoginResponse', () => {
+  const answer = (Result: unknown, TransactionStatus: unknown = 'TOKEN9') => ({ ApiStatus: { Result, TransactionStatus } });
+
+  it.each([
+    [
+      'seven fields',
+      'A1@@@P9@@@Mr@@@First@@@Last@@@2@@@Agency One',
+      { agentId: 'A1', profileId: 'P9', title: 'Mr', firstName: 'First', lastName: 'Last', systemRoleId: '2', companyName: 'Agency One' },
+    ],
+    ['five fields', 'A1@@@P9@@@Mr@@@First@@@Last', { agentId: 'A1', profileId: 'P9', title: 'Mr', firstName: 'First', lastName: 'Last' }],
+    ['an empty field and extras', 'A1@@@@@@Ms@@@F@@@L@@@1@@@Co@@@extra', { agentId: 'A1', profileId: '', title: 'Ms', firstName: 'F', lastName: 'L', systemRoleId: '1', companyName: 'Co' }],
+  ])('stores token and profile from %s', async (_label, result, profile) => {
+    expect(await setLoginResponse(answer(result))).toBe(true);
+    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBe('TOKEN9');
+    const stored = JSON.parse((await AsyncStorage.getItem(APP_USER_PROFILE)) as string);
+    expect(stored).toEqual(profile);
+    expect(Object.keys(stored)).toEqual(Object.keys(profile));
+  });
+
+  it.each([
+    ['no Result', { ApiStatus: { TransactionStatus: 'T' } }],
+    ['a Result that is not a text', answer({ a: 1 })],
+    ['no ApiStatus', {}],
+    ['nothing', undefined],
+  ])('stores nothing for %s', async (_label, a) => {
+    expect(await setLoginResponse(a as never)).toBe(false);
+    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBeUndefined();
+    expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
+  });
+
+  it('rolls back the token when the profile cannot be written', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(await setLoginResponse(answer('A1@@@P9@@@Mr@@@F@@@L@@@3@@@Co'))).toBe(false);
+    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBeUndefined();
+    expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
+  });
+
+  it('removes the old profile when the token cannot be written', async () => {
+    await AsyncStorage.setItem(APP_USER_PROFILE, '{"agentId":"OLD"}');
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
+    expect(await setLoginResponse(answer('A1@@@P9'))).toBe(false);
+    expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
+  });
+});
+
+describe('getValueFromAppCnfig', () => {
+  const store = (list: unknown) => AsyncStorage.setItem(APP_SERVICE_CONFIG, JSON.stringify(list));
+
+  it.each([
+    ['an exact match', [{ ConfigKey: 'var SUPPORTEMAILID', ConfigValue: 'help@agency.test' }], 'help@agency.test'],
+    ['the first of two', [{ ConfigKey: 'var SUPPORTEMAILID', ConfigValue: 'first' }, { ConfigKey: 'var SUPPORTEMAILID', ConfigValue: 'second' }], 'first'],
+    ['another letter case', [{ ConfigKey: 'var supportemailid', ConfigValue: 'x' }], ''],
+    ['no "var " prefix', [{ ConfigKey: 'SUPPORTEMAILID', ConfigValue: 'x' }], ''],
+    ['an entry without ConfigKey first', [{ ConfigValue: 'x' }, { ConfigKey: 'var SUPPORTEMAILID', ConfigValue: 'y' }], ''],
+  ])('gives the value for %s', async (_label, list, expected) => {
+    await store(list);
+    expect(await getValueFromAppCnfig('var SUPPORTEMAILID')).toBe(expected);
+  });
+
+  it('gives the empty text with nothing stored or a text that is not JSON', async () => {
+    expect(await getValueFromAppCnfig('var SUPPORTEMAILID')).toBe('');
+    await AsyncStorage.setItem(APP_SERVICE_CONFIG, '{oops');
+    expect(await getValueFromAppCnfig('var SUPPORTEMAILID')).toBe('');
+  });
+});
