@@ -1,7 +1,10 @@
 import type { BackOffice } from '../core';
+import { register as flights } from './flights';
 
 /** Each module registers its operations, pages and state. */
 export type Module = (bo: BackOffice) => void;
 
 // Modules are added here as the app grows.
-export const MODULES: Module[] = [];
+export const MODULES: Module[] = [
+  flights,
+];
