@@ -83,8 +83,16 @@ export async function getSearchParams(fields?: Fields): Promise<string | undefin
   return encodeFields(fields);
 }
 
-/** A POST of a form body, failing after the request time limit. */
-async function postForm(url: string, body: string): Promise<Response> {
+interface FormAnswer {
+  status: number;
+  text: string;
+}
+
+/**
+ * A POST of a form body and the text of its answer. Fails when the whole answer,
+ * body included, has not arrived within the request time limit.
+ */
+async function postForm(url: string, body: string): Promise<FormAnswer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -93,20 +101,18 @@ async function postForm(url: string, body: string): Promise<Response> {
       reject(new Error('Request timed out'));
     }, REQUEST_TIMEOUT_MS);
   });
+  const exchange = async (): Promise<FormAnswer> => {
+    const response = await fetch(url, { method: 'POST', headers: FORM_HEADERS, body, signal: controller?.signal });
+    return { status: response.status, text: await response.text() };
+  };
   try {
-    return await Promise.race([
-      fetch(url, { method: 'POST', headers: FORM_HEADERS, body, signal: controller?.signal }),
-      timeout,
-    ]);
+    return await Promise.race([exchange(), timeout]);
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  return JSON.parse(text) as unknown;
-}
+const parseJson = (answer: FormAnswer): unknown => JSON.parse(answer.text) as unknown;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
@@ -122,9 +128,9 @@ function bind(url: string, body: string): BoundClient {
     url,
     body,
     async post<T>() {
-      const response = await postForm(url, body);
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-      return (await readJson(response)) as T;
+      const answer = await postForm(url, body);
+      if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);
+      return parseJson(answer) as T;
     },
   };
 }
@@ -153,8 +159,7 @@ async function postQueryAndBody(queryFields: Fields, bodyFields: Fields): Promis
   const head = (await getSearchParams(queryFields)) ?? '';
   const tail = encodeFields(bodyFields);
   const body = head && tail ? `${head}&${tail}` : head || tail;
-  const response = await postForm(dispatcherUrl(), body);
-  return readJson(response);
+  return parseJson(await postForm(dispatcherUrl(), body));
 }
 
 /**
@@ -184,8 +189,7 @@ export async function fetchApiPostRequest<T = unknown>(queryFields: Fields, body
 
 /** Posts the fields as they are, without the stored token; failures pass on. */
 export async function postToApiWithoutToken<T = unknown>(fields: Fields): Promise<T> {
-  const response = await postForm(dispatcherUrl(), encodeFields(fields));
-  return (await readJson(response)) as T;
+  return parseJson(await postForm(dispatcherUrl(), encodeFields(fields))) as T;
 }
 
 /** A client for the dispatcher with the fields and the stored token in its body. */
@@ -209,4 +213,21 @@ export function withQuery(address: string, fields: Fields): string {
   const query = encodeFields(fields);
   if (!query) return address;
   return address + (address.includes('?') ? '&' : '?') + query;
+}
+
+/** A fetch that fails after the request time limit, like every other request. */
+export async function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error('Request timed out'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller?.signal }), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

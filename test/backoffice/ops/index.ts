@@ -1,4 +1,5 @@
 import type { BackOffice } from '../core';
+import { register as auth } from './auth';
 import { register as flights } from './flights';
 
 /** Each module registers its operations, pages and state. */
@@ -6,5 +7,6 @@ export type Module = (bo: BackOffice) => void;
 
 // Modules are added here as the app grows.
 export const MODULES: Module[] = [
+  auth,
   flights,
 ];

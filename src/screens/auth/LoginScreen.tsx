@@ -1,0 +1,381 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Snackbar, TextInput } from 'react-native-paper';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  APP_SECONDARY_COLOR,
+  APP_SERVICE_CONFIG,
+  APP_USER_AUTH,
+  APP_USER_PROFILE,
+  APP_WEB_URL,
+  IS_APP_ENCRYPTED,
+  IS_ONLY_TOTP_CLIENT,
+  ROUTES,
+} from '../../config';
+import { useAuth } from '../../AuthContext';
+import { AppPopup } from '../../components/AppPopup';
+import { Loading } from '../../components/Loading';
+import { MyTextCustomFont } from '../../components/MyTextCustomFont';
+import { SecondaryButton } from '../../components/SecondaryButton';
+import type { RootStackParamList } from '../../navigation/types';
+import {
+  chnagePasswordApiBeforLogin,
+  chnagePasswordPolicyToGeneralBeforLogin,
+  doLoginApi,
+  getAppConfigApi,
+  getQrcodeBeforLogin,
+  type LoginAnswer,
+} from '../../services/auth';
+import { appStyles } from '../../styles';
+import { removeStringFromAsyncStorage, setLoginResponse, setObjectInAsyncStorage } from '../../utils/storage';
+import {
+  APP_STORE_DOMAIN,
+  APP_STORE_SEARCH_URL,
+  initialLoginRequest,
+  isStatusOk,
+  LOGIN_TEXTS,
+  loginOutcome,
+  loginValidationMessage,
+  openLoginAnswer,
+  PLAY_STORE_SEARCH_URL,
+  qrAddressOf,
+  readConfigAnswer,
+  requestToSend,
+  withField,
+  type CodeKind,
+  type LoginTextField,
+} from './login';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'> & {
+  /** Build switches; tests set them, the app takes the build's constants. */
+  isOnlyTotpClient?: boolean;
+  isAppEncrypted?: boolean;
+};
+
+interface SnackMessage {
+  message: string;
+  visible: boolean;
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+const LOGO = { uri: `${APP_WEB_URL}images/logos/app_logo.png` };
+
+/** Drops a half-stored session so that the next start does not open it. */
+async function forgetSession(): Promise<void> {
+  try {
+    await removeStringFromAsyncStorage(APP_USER_AUTH);
+    await removeStringFromAsyncStorage(APP_USER_PROFILE);
+  } catch {
+    // nothing more to do; the sign-in has already failed
+  }
+}
+
+export function LoginScreen({
+  navigation,
+  isOnlyTotpClient = IS_ONLY_TOTP_CLIENT,
+  isAppEncrypted = IS_APP_ENCRYPTED,
+}: Props) {
+  const { setIsAuthenticated } = useAuth();
+  const [request, setRequest] = useState(() => initialLoginRequest(isAppEncrypted));
+  const [passwordMasked, setPasswordMasked] = useState(true);
+  const [snack, setSnack] = useState<SnackMessage>({ message: '', visible: false });
+  const [isLoading, setIsLoading] = useState(false);
+  const [qrPopupShown, setQrPopupShown] = useState(false);
+  const [codePopupShown, setCodePopupShown] = useState(false);
+  const [codeKind, setCodeKind] = useState<CodeKind>('');
+  const [qrAddress, setQrAddress] = useState('');
+  const [enrolment, setEnrolment] = useState({ token: '', agentId: '' });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (BACK_ACTIONS.has(e.data.action.type)) e.preventDefault();
+      }),
+    [navigation],
+  );
+
+  const showMessage = (message: string) => setSnack({ message, visible: true });
+  const setField = (name: LoginTextField) => (value: string) => setRequest((r) => withField(r, name, value));
+
+  const fail = () => {
+    showMessage(LOGIN_TEXTS.failed);
+    setIsLoading(false);
+  };
+
+  const completeSignIn = async (answer: LoginAnswer) => {
+    if (!(await setLoginResponse(answer))) {
+      fail();
+      return;
+    }
+    try {
+      const config = readConfigAnswer(await getAppConfigApi(isAppEncrypted));
+      if (config.kind === 'failed') throw new Error('Configuration answer cannot be read');
+      if (config.kind === 'settings') await setObjectInAsyncStorage(APP_SERVICE_CONFIG, config.settings);
+    } catch {
+      await forgetSession();
+      fail();
+      return;
+    }
+    setIsLoading(false);
+    setIsAuthenticated(true);
+  };
+
+  const startEnrolment = async (agentId: string, token: string) => {
+    setEnrolment({ agentId, token });
+    const changed = await chnagePasswordApiBeforLogin(agentId, token);
+    if (isStatusOk(changed)) {
+      const qr = await getQrcodeBeforLogin(agentId, token);
+      if (isStatusOk(qr)) {
+        setQrAddress(qrAddressOf(qr));
+        setQrPopupShown(true);
+        setCodeKind('totp');
+      }
+    }
+    setIsLoading(false);
+  };
+
+  const handleLogin = async () => {
+    Keyboard.dismiss();
+    const problem = loginValidationMessage(request);
+    if (problem) {
+      showMessage(problem);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const raw = await doLoginApi(requestToSend(request, isAppEncrypted));
+      const outcome = loginOutcome(openLoginAnswer(raw, isAppEncrypted), codeKind, isOnlyTotpClient);
+      switch (outcome.kind) {
+        case 'failed':
+          fail();
+          return;
+        case 'refused':
+          showMessage(outcome.message);
+          setIsLoading(false);
+          return;
+        case 'askCode':
+          setCodePopupShown(true);
+          setCodeKind(outcome.codeKind);
+          setIsLoading(false);
+          return;
+        case 'complete':
+          await completeSignIn(outcome.answer);
+          return;
+        case 'enrol':
+          await startEnrolment(outcome.agentId, outcome.token);
+          return;
+      }
+    } catch {
+      fail();
+    }
+  };
+
+  const handleClose = () => {
+    setCodePopupShown(false);
+    setRequest((r) => withField(r, 'otp', ''));
+  };
+
+  const handleQrPopupClose = async () => {
+    setCodeKind('');
+    setIsLoading(true);
+    const answer = await chnagePasswordPolicyToGeneralBeforLogin(enrolment.agentId, enrolment.token);
+    if (isStatusOk(answer)) setQrPopupShown(false);
+    else showMessage(LOGIN_TEXTS.scanAndProceed);
+    setIsLoading(false);
+  };
+
+  const openStore = useCallback((url: string) => {
+    Linking.openURL(url).catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <StatusBar animated hidden={false} backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" />
+      <Loading isLoading={isLoading} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoArea}>
+            <Image source={LOGO} style={appStyles.loginLogo} resizeMode="contain" testID="login-logo" />
+          </View>
+          <View style={styles.card}>
+            <MyTextCustomFont style={styles.title}>{LOGIN_TEXTS.title}</MyTextCustomFont>
+            <TextInput
+              mode="outlined"
+              label={LOGIN_TEXTS.userId}
+              value={request.agent_userid}
+              onChangeText={setField('agent_userid')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+              testID="login-userid"
+            />
+            <TextInput
+              mode="outlined"
+              label={LOGIN_TEXTS.password}
+              value={request.agent_password}
+              onChangeText={setField('agent_password')}
+              secureTextEntry={passwordMasked}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+              testID="login-password"
+              right={
+                <TextInput.Icon
+                  icon={passwordMasked ? 'eye' : 'eye-off'}
+                  onPress={() => setPasswordMasked((m) => !m)}
+                  testID="login-password-eye"
+                />
+              }
+            />
+            <TouchableOpacity
+              style={styles.forgot}
+              onPress={() => navigation.navigate(ROUTES.AUTH.FORGOT_PASSWORD)}
+              accessibilityRole="link"
+            >
+              <MyTextCustomFont style={appStyles.secondaryColor}>{LOGIN_TEXTS.forgotPassword}</MyTextCustomFont>
+            </TouchableOpacity>
+            <SecondaryButton title={LOGIN_TEXTS.login} onPress={handleLogin} testID="login-submit" />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {qrPopupShown ? (
+        <AppPopup
+          visible
+          headerTitle={LOGIN_TEXTS.qrHeader}
+          showFooter
+          onConfirm={handleLogin}
+          onCancel={handleQrPopupClose}
+          onClose={handleQrPopupClose}
+        >
+          <MyTextCustomFont style={styles.bold}>Two - Step Authentication</MyTextCustomFont>
+          <Image source={{ uri: qrAddress }} style={styles.qr} resizeMode="contain" testID="login-qr" />
+          <TextInput
+            mode="outlined"
+            label={LOGIN_TEXTS.authenticatorField}
+            value={request.otp ?? ''}
+            onChangeText={setField('otp')}
+            secureTextEntry
+            keyboardType="number-pad"
+            style={styles.input}
+            testID="login-authenticator-code"
+          />
+          <MyTextCustomFont style={styles.medium}>
+            Please follow below steps to register for OTP (Two factor authenticator) .
+          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.heading}>For Android phone / tabs users</MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>
+            Go to Play Store or use the link{' '}
+            <MyTextCustomFont style={styles.link} onPress={() => openStore(PLAY_STORE_SEARCH_URL)} accessibilityRole="link">
+              Authenticator - Apps on Google Play
+            </MyTextCustomFont>
+          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>Search for Authenticator</MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>Click on Install</MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>
+            After installation, Open the authenticator app and select{' '}
+            <MyTextCustomFont style={styles.bold}>Add a new account</MyTextCustomFont> .
+          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>
+            Use the authenticator app to scan the QR barcode that&apos;s displayed on the screen
+          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.heading}>For IPhone IPad users</MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>
+            Go to App Store or use the link{' '}
+            <MyTextCustomFont style={styles.link} onPress={() => openStore(APP_STORE_SEARCH_URL)} accessibilityRole="link">
+              {`Authenticator on the App Store (${APP_STORE_DOMAIN})`}
+            </MyTextCustomFont>
+          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>Search for Authenticator</MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>Click on Install</MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>
+            After installation , Open the authenticator app and select{' '}
+            <MyTextCustomFont style={styles.bold}>Add a new account</MyTextCustomFont> .
+          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.step}>
+            Use the authenticator app to scan the QR barcode that&apos;s displayed on the screen .
+          </MyTextCustomFont>
+        </AppPopup>
+      ) : null}
+
+      {codePopupShown ? (
+        <AppPopup
+          visible
+          headerTitle={codeKind === 'totp' ? LOGIN_TEXTS.codeHeaderTotp : LOGIN_TEXTS.codeHeader}
+          showFooter
+          onConfirm={handleLogin}
+          onCancel={handleClose}
+          onClose={handleClose}
+        >
+          <TextInput
+            mode="outlined"
+            label={LOGIN_TEXTS.codeField}
+            value={request.otp ?? ''}
+            onChangeText={setField('otp')}
+            secureTextEntry
+            keyboardType="number-pad"
+            style={styles.input}
+            testID="login-otp"
+          />
+        </AppPopup>
+      ) : null}
+
+      <Snackbar
+        visible={snack.visible}
+        duration={4000}
+        onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
+        wrapperStyle={styles.snack}
+      >
+        {snack.message}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  logoArea: {
+    minHeight: 280,
+    backgroundColor: APP_SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 30,
+  },
+  card: {
+    backgroundColor: '#fff',
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: -30,
+    borderRadius: 8,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#050E13' },
+  input: { marginBottom: 8, backgroundColor: '#fff' },
+  forgot: { alignSelf: 'flex-end', marginVertical: 8 },
+  qr: { width: 150, height: 150, alignSelf: 'center', marginVertical: 8 },
+  bold: { fontWeight: 'bold' },
+  medium: { fontWeight: '500', marginVertical: 8 },
+  heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
+  step: { marginBottom: 4 },
+  link: { color: 'blue', textDecorationLine: 'underline' },
+  snack: { zIndex: 2000, elevation: 30 },
+});
+
+export default LoginScreen;
