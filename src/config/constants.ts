@@ -94,7 +94,7 @@ export const DOMINT = {
 // Constants that nothing reads; kept as the build defines them.
 export const APP_DEFAULT_HOME = 'Home';
 export const APP_MAIN_COUNTRY = 'India';
-export const CORPORATE_TRAVELLER = 'CORPORATE';
+export const CORPORATE_TRAVELLER = 'corporate';
 export const PAYMENT_MODE_CREDIT_CARD = 'CC';
 export const PAYMENT_MODE_CASH_CARD = 'CASH';
 export const PURPOSE_DELIMITER = '###';

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppPopup } from './AppPopup';
+
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('AppPopup', () => {
+  it('draws nothing while not visible', () => {
+    render(
+      <AppPopup visible={false} headerTitle="Enter OTP" showFooter>
+        <Text>body</Text>
+      </AppPopup>,
+    );
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('shows title and body, and no buttons without showFooter whatever the handlers', () => {
+    render(
+      <AppPopup visible headerTitle="Select Search Type" onCancel={jest.fn()} onConfirm={jest.fn()}>
+        <Text>Regular</Text>
+      </AppPopup>,
+    );
+    expect(screen.getByText('Select Search Type')).toBeTruthy();
+    expect(screen.getByText('Regular')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
+
+  it.each([
+    ['default labels', undefined, undefined, 'Cancel', 'Confirm'],
+    ['own labels', 'Close', 'Cancel Ticket', 'Close', 'Cancel Ticket'],
+  ])('footer with %s calls its own handler and does not close', (_l, cancelText, confirmText, left, right) => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <AppPopup
+        visible
+        headerTitle="Confirm Cancel"
+        showFooter
+        onClose={onClose}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        cancelText={cancelText}
+        confirmText={confirmText}
+      />,
+    );
+    fireEvent.press(screen.getByText(left));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(right));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('the close icon calls onClose', () => {
+    const onClose = jest.fn();
+    render(<AppPopup visible headerTitle="Send Email" onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a tap on the background with shouldRenderBackground %s calls onClose %i times', (flag, times) => {
+    const onClose = jest.fn();
+    const beneath = jest.fn();
+    render(
+      <>
+        <Text onPress={beneath}>beneath</Text>
+        <AppPopup visible headerTitle="Select Search Type" onClose={onClose} shouldRenderBackground={flag} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(times);
+    expect(beneath).not.toHaveBeenCalled();
+  });
+
+  it('lies over its siblings and keeps a long body in a scroll view', () => {
+    render(
+      <AppPopup visible headerTitle="Fare Rules" showFooter>
+        {Array.from({ length: 80 }, (_, i) => (
+          <Text key={i}>{`rule ${i}`}</Text>
+        ))}
+      </AppPopup>,
+    );
+    expect(screen.getByTestId('app-popup')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      zIndex: 1000,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
+    const body = within(screen.getByTestId('app-popup-body'));
+    expect(body.getByText('rule 79')).toBeTruthy();
+    // header and footer stay outside the scrolling body
+    expect(body.queryByText('Fare Rules')).toBeNull();
+    expect(body.queryByText('Confirm')).toBeNull();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import type { StoredConfigSetting } from '../utils/storage';
+import type { PickerOption } from './options';
+
+export const BANK_DETAILS_SPLIT_STRING = ',,,~';
+export const BANK_OPTIONS_SPLIT_STRING = ':::';
+export const BANK_DETAILS_CONFIG_KEY = 'var bankdetailshtml';
+export const BANK_OPTIONS_CONFIG_KEY = 'var bankdropdown';
+
+/**
+ * One deposit bank of the international-customer build: name, account holder, account
+ * number, IBAN, SWIFT code.
+ */
+export type IntlBankRow = readonly [name: string, holder: string, account: string, iban: string, swift: string];
+
+/**
+ * The agency's own accounts, read only when IS_INTL_CLIENT is set. A build that sets it
+ * supplies its rows here; this build has none.
+ */
+export const BANKS_LIST_FOR_INTL_CUSTOMER: readonly IntlBankRow[] = [];
+
+/** Deposit-bank choices of those accounts: "name-account", value the name. */
+export function intlBankOptions(rows: readonly IntlBankRow[]): PickerOption[] {
+  return rows.map(([name, , account]) => ({ label: `${name}-${account}`, value: name }));
+}
+export const BANK_OPTIONS_FOR_INTL_CUSTOMER: readonly PickerOption[] = intlBankOptions(BANKS_LIST_FOR_INTL_CUSTOMER);
+
+/** One bank of the remote configuration's bank details. Plain texts: never render them as HTML. */
+export interface BankDetailsRow {
+  bankName: string;
+  accountName: string;
+  branch: string;
+  ifscCode: string;
+  accountNumber: string;
+  pan: string;
+}
+
+export interface ConfigBankTables {
+  bankDetails: BankDetailsRow[];
+  bankOptions: PickerOption[];
+}
+
+const valueOf = (settings: readonly StoredConfigSetting[], key: string): string | undefined => {
+  const entry = settings.find((s) => s.ConfigKey === key);
+  return typeof entry?.ConfigValue === 'string' ? entry.ConfigValue : undefined;
+};
+
+/**
+ * The offline top-up's bank panel and deposit-bank choices from the stored remote
+ * configuration. Without the bank-details entry both stay empty; blank rows are skipped.
+ */
+export function readConfigBankTables(settings: readonly StoredConfigSetting[] | null | undefined): ConfigBankTables {
+  const list = Array.isArray(settings) ? settings : [];
+  const details = valueOf(list, BANK_DETAILS_CONFIG_KEY);
+  if (details === undefined) return { bankDetails: [], bankOptions: [] };
+  const bankDetails = details
+    .split(BANK_DETAILS_SPLIT_STRING)
+    .filter((row) => row.trim() !== '')
+    .map((row) => {
+      const [bankName = '', accountName = '', branch = '', ifscCode = '', accountNumber = '', pan = ''] = row
+        .split(',')
+        .map((text) => text.trim());
+      return { bankName, accountName, branch, ifscCode, accountNumber, pan };
+    });
+  const options = valueOf(list, BANK_OPTIONS_CONFIG_KEY);
+  const bankOptions =
+    options === undefined
+      ? []
+      : options
+          .split(BANK_OPTIONS_SPLIT_STRING)
+          .map((text) => text.trim())
+          .filter((text) => text !== '')
+          .map((text) => ({ label: text, value: text }));
+  return { bankDetails, bankOptions };
+}

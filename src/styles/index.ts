@@ -1,0 +1,7 @@
+import { appStyles } from './appStyles';
+
+export { appStyles } from './appStyles';
+export type { AppStyleName } from './appStyles';
+export { responsiveFontSize } from './responsiveFontSize';
+
+export default appStyles;

@@ -1,0 +1,87 @@
+import {
+  formatCurrency,
+  formatCurrencyWithoutSymbol,
+  getCurrencyFromSymbol,
+  getCurrencySymbol,
+  readAmount,
+} from './currency';
+
+describe('formatCurrency', () => {
+  it.each([
+    [1234567.891, '₹12,34,567.89'],
+    [100000, '₹1,00,000.00'],
+    [0, '₹0.00'],
+    ['0', '₹0.00'],
+    [-1500, '-₹1,500.00'],
+    ['2500.5', '₹2,500.50'],
+    ['1,234.50', '₹1,234.50'],
+    ['1,00,000', '₹1,00,000.00'],
+    ['450 INR', '₹450.00'],
+    ['', ''],
+    [' ', ''],
+    [null, ''],
+    [undefined, ''],
+    ['null', ''],
+    ['abc', '₹NaN'],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('formatCurrencyWithoutSymbol', () => {
+  it.each([
+    [999.5, '1,000'],
+    [100000, '1,00,000'],
+    [1234567.4, '12,34,567'],
+    [2.5, '3'],
+    [-2.5, '-2'],
+    [-0.4, '0'],
+    [0, '0'],
+    ['1,234.50', '1,235'],
+    ['', ''],
+    [undefined, ''],
+    ['abc', 'NaN'],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatCurrencyWithoutSymbol(amount)).toBe(expected);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    ['1,234.50', 1234.5],
+    [' 12,34,567.89 ', 1234567.89],
+    ['12abc', 12],
+    [7, 7],
+  ])('%j is %d', (text, expected) => {
+    expect(readAmount(text)).toBe(expected);
+  });
+});
+
+describe('getCurrencySymbol', () => {
+  it.each([
+    ['', 'INR'],
+    [undefined, 'INR'],
+    [null, 'INR'],
+    ['INR', 'INR'],
+    ['USD', 'USD'],
+    ['EUR', 'EUR'],
+  ])('%j gives %j', (code, expected) => {
+    expect(getCurrencySymbol(code)).toBe(expected);
+  });
+});
+
+describe('getCurrencyFromSymbol', () => {
+  it.each([
+    ['₹', 'INR'],
+    ['Rs.', 'INR'],
+    ['R', 'INR'],
+    ['$', 'USD'],
+    ['cn¥', 'CNY'],
+    ['¥', 'JPY'],
+    ['Rp.', 'IDR'],
+    ['CHF', 'CHF'],
+    ['constructor', 'constructor'],
+  ])('%s gives %s', (symbol, expected) => {
+    expect(getCurrencyFromSymbol(symbol)).toBe(expected);
+  });
+});

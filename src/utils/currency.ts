@@ -1,0 +1,88 @@
+import { APP_CURRENCEY_COUNTRY, APP_CURRENCY } from '../config';
+import { isNullOrEmpty } from './validation';
+
+const LOCALE = `en-${APP_CURRENCEY_COUNTRY}`;
+
+/**
+ * An amount as a number: a number unchanged; a text by its leading numeric part, read
+ * across grouping commas ("1,234.50" is 1234.5). A text that starts with no number is NaN.
+ */
+export function readAmount(amount: unknown): number {
+  if (typeof amount === 'number') return amount;
+  return parseFloat(String(amount).trim().replace(/,/g, ''));
+}
+
+/** The amount with currency sign, the locale's grouping and two decimals ("₹12,34,567.89"). */
+export function formatCurrency(amount: unknown): string {
+  try {
+    if (isNullOrEmpty(amount)) return '';
+    return new Intl.NumberFormat(LOCALE, {
+      style: 'currency',
+      currency: APP_CURRENCY,
+      maximumFractionDigits: 2,
+    }).format(readAmount(amount));
+  } catch {
+    return '';
+  }
+}
+
+/** The amount rounded to a whole number (halves upwards), grouped, no sign ("12,34,567"). */
+export function formatCurrencyWithoutSymbol(amount: unknown): string {
+  try {
+    if (isNullOrEmpty(amount)) return '';
+    const rounded = Math.round(readAmount(amount));
+    // -0 (from -0.4) is written as 0
+    return new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 }).format(rounded === 0 ? 0 : rounded);
+  } catch {
+    return '';
+  }
+}
+
+/** The code shown beside an amount; "INR" when none is given. */
+export function getCurrencySymbol(code: string | null | undefined): string {
+  return isNullOrEmpty(code) ? 'INR' : String(code);
+}
+
+const SYMBOL_TO_CODE: Record<string, string> = {
+  $: 'USD',
+  '₹': 'INR',
+  '€': 'EUR',
+  '£': 'GBP',
+  '₨': 'INR',
+  Rs: 'INR',
+  'Rs.': 'INR',
+  rs: 'INR',
+  'rs.': 'INR',
+  Rupees: 'INR',
+  'Rupees.': 'INR',
+  RUPEES: 'INR',
+  'RUPEES.': 'INR',
+  RUPEE: 'INR',
+  'RUPEE.': 'INR',
+  Rupee: 'INR',
+  'Rupee.': 'INR',
+  'R.': 'INR',
+  R: 'INR',
+  'CN¥': 'CNY',
+  'cn¥': 'CNY',
+  'jp¥': 'JPY',
+  'JP¥': 'JPY',
+  '¥': 'JPY',
+  '₽': 'RUB',
+  '₩': 'KRW',
+  '₪': 'ILS',
+  '₫': 'VND',
+  '₱': 'PHP',
+  '₲': 'PYG',
+  RP: 'IDR',
+  Rp: 'IDR',
+  rp: 'IDR',
+  'RP.': 'IDR',
+  'Rp.': 'IDR',
+  'rp.': 'IDR',
+};
+
+/** Currency sign to code; any other text is given back. */
+export function getCurrencyFromSymbol(symbol: string): string {
+  return Object.prototype.hasOwnProperty.call(SYMBOL_TO_CODE, symbol) ? SYMBOL_TO_CODE[symbol] : symbol;
+}
