@@ -7,11 +7,11 @@ test.beforeEach(async ({ request }) => {
 
 test('with no stored token the app opens the sign-in screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 test('a stored token and profile open the home screen', async ({ page }) => {
   await seedSession(page, 'TOKEN-E2E');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('balance-tile')).toBeVisible();
 });

@@ -1,13 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '../config';
-import { placeholderScreen } from './Placeholder';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const HomeScreen = placeholderScreen('Home');
 
 export function HomeStack() {
   return (

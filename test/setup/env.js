@@ -35,3 +35,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 void readSettings;
+
+// Fonts count as loaded, so icon and text widgets draw at once.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    isLoading: () => false,
+    loadAsync: jest.fn(async () => undefined),
+    useFonts: () => [true, null],
+  };
+});

@@ -1,0 +1,321 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Modal, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button, Divider, List, Snackbar, TextInput } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { APP_SECONDARY_COLOR, ROUTES } from '../../config';
+import { AppHeader } from '../../components/AppHeader';
+import { Loading } from '../../components/Loading';
+import { MyTextCustomFont } from '../../components/MyTextCustomFont';
+import type { HomeStackParamList, RootStackParamList } from '../../navigation/types';
+import { getAgentBalanceApi, getAllIdentitiesApi, type UserAccount } from '../../services/identity';
+import { appStyles } from '../../styles';
+import { createLatest } from '../../utils/latestRequest';
+import type { UserProfile } from '../../utils/storage';
+import {
+  APP_LOGO_URL,
+  COMING_SOON,
+  accountOf,
+  agentOptionsOf,
+  balanceRows,
+  emulateAgent,
+  filterAgentOptions,
+  logoAddress,
+  quickLinks,
+  readHomeData,
+  serviceTiles,
+  switchBackUser,
+  welcomeText,
+  type AgentOption,
+  type HomeData,
+  type Outcome,
+  type QuickLink,
+  type ServiceTile,
+} from './home';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, 'Home'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+const SNACKBAR_MS = 4000;
+const WARNING = 'red';
+
+export function HomeScreen({ navigation }: Props) {
+  const [profile, setProfile] = useState<UserProfile>();
+  const [account, setAccount] = useState<UserAccount>();
+  const [switchBackToken, setSwitchBackToken] = useState<string>();
+  const [allAgents, setAllAgents] = useState<AgentOption[]>([]);
+  const [shownAgents, setShownAgents] = useState<AgentOption[]>([]);
+  const [agentSearch, setAgentSearch] = useState('');
+  const [emulateVisible, setEmulateVisible] = useState(false);
+  const [logo, setLogo] = useState('');
+  const [logoFailed, setLogoFailed] = useState(false);
+  // Up from the start: the first load shows it.
+  const [loading, setLoading] = useState(true);
+  const [snack, setSnack] = useState({ message: '', visible: false });
+  const [balanceRequests] = useState(createLatest);
+
+  const showMessage = (message: string) => setSnack({ message, visible: true });
+
+  const getAgentBalance = useCallback(
+    async (agentId: string | undefined) => {
+      const { stale, value } = await balanceRequests.run(() => getAgentBalanceApi(agentId));
+      if (stale) return;
+      const next = accountOf(value);
+      if (next) setAccount(next);
+    },
+    [balanceRequests],
+  );
+
+  /** Shows what was read: the profile, with its balance, logo and switch-back token. */
+  const applyData = useCallback(
+    (data: HomeData) => {
+      const stored = data.profile;
+      if (stored) {
+        void getAgentBalance(stored.agentId);
+        setProfile(stored);
+        // Each change of profile fetches the logo anew.
+        setLogo(logoAddress(stored.agentId, Date.now()));
+        setLogoFailed(false);
+        setSwitchBackToken(data.switchBackToken);
+      }
+      setLoading(false);
+    },
+    [getAgentBalance],
+  );
+
+  const initData = async () => {
+    setLoading(true);
+    applyData(await readHomeData());
+  };
+
+  useEffect(() => {
+    let live = true;
+    readHomeData().then((data) => {
+      if (live) applyData(data);
+    });
+    return () => {
+      live = false;
+      balanceRequests.cancel();
+    };
+  }, [applyData, balanceRequests]);
+
+  const handleShowEmulate = async () => {
+    // Opens on the whole list loaded last; a new list replaces it when it comes.
+    setAgentSearch('');
+    setShownAgents(allAgents);
+    setEmulateVisible(true);
+    const options = agentOptionsOf(await getAllIdentitiesApi());
+    if (options) {
+      setAllAgents(options);
+      setShownAgents(options);
+    }
+  };
+
+  const handleSearchChange = (text: string) => {
+    setAgentSearch(text);
+    setShownAgents(filterAgentOptions(allAgents, text));
+  };
+
+  const finish = async (outcome: Outcome) => {
+    if (outcome.ok) {
+      await initData();
+      return;
+    }
+    setLoading(false);
+    if (outcome.message !== undefined) showMessage(outcome.message);
+  };
+
+  const handleAgentSelect = async (option: AgentOption | null | undefined) => {
+    if (!option || !option.value) return;
+    setEmulateVisible(false);
+    setLoading(true);
+    await finish(await emulateAgent(option.value));
+  };
+
+  const handleSwitchBack = async () => {
+    await finish(await switchBackUser(switchBackToken ?? ''));
+  };
+
+  const onTile = (tile: ServiceTile) => {
+    if (tile.route) navigation.navigate(tile.route);
+    else showMessage(COMING_SOON);
+  };
+
+  const onQuickLink = (link: QuickLink) => {
+    const action = link.action;
+    if (action.kind === 'profile') navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: action.screen });
+    else if (action.kind === 'emulate') void handleShowEmulate();
+    else void handleSwitchBack();
+  };
+
+  const snackbar = (
+    <Snackbar
+      visible={snack.visible}
+      duration={SNACKBAR_MS}
+      onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
+      wrapperStyle={styles.snackbar}
+    >
+      {snack.message}
+    </Snackbar>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar animated backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" hidden={false} />
+      <Loading isLoading={loading} />
+      {profile ? (
+        <ScrollView style={styles.scroll}>
+          <View style={styles.header}>
+            <View style={styles.headerLeft}>
+              <Image
+                testID="agency-logo"
+                source={{ uri: logoFailed || !logo ? APP_LOGO_URL : logo }}
+                style={styles.logo}
+                resizeMode="contain"
+                onError={() => setLogoFailed(true)}
+              />
+              <MyTextCustomFont style={styles.welcome} numberOfLines={1}>
+                {welcomeText(profile)}
+              </MyTextCustomFont>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Profile"
+              onPress={() => navigation.navigate(ROUTES.PROFILE.PROFILE_STACK)}
+            >
+              <MaterialCommunityIcons name="account" size={40} color="#fff" />
+            </TouchableOpacity>
+          </View>
+
+          <View style={styles.balanceTile} testID="balance-tile">
+            {account ? (
+              <>
+                <MyTextCustomFont style={styles.balanceTitle}>Balance Information</MyTextCustomFont>
+                {balanceRows(account).map(([label, value]) => (
+                  <View key={label} style={styles.balanceRow}>
+                    <MyTextCustomFont style={appStyles.valueText16}>{label}</MyTextCustomFont>
+                    <MyTextCustomFont style={appStyles.valueText16}>{value}</MyTextCustomFont>
+                  </View>
+                ))}
+              </>
+            ) : null}
+          </View>
+
+          <View style={styles.tiles}>
+            {serviceTiles().map((tile) => (
+              <TouchableOpacity
+                key={tile.label}
+                accessibilityRole="button"
+                style={[appStyles.btnPrimary, styles.tile]}
+                onPress={() => onTile(tile)}
+              >
+                <MaterialCommunityIcons name={tile.icon} size={30} color="#fff" />
+                <MyTextCustomFont style={styles.tileLabel}>{tile.label}</MyTextCustomFont>
+              </TouchableOpacity>
+            ))}
+          </View>
+
+          <View style={styles.links}>
+            <MyTextCustomFont style={styles.linksHeading}>Quick Links:</MyTextCustomFont>
+            {quickLinks(profile, switchBackToken).map((link) => {
+              const color = link.warning ? WARNING : undefined;
+              return (
+                <List.Item
+                  key={link.title}
+                  title={link.title}
+                  description={link.description}
+                  titleStyle={color ? { color } : undefined}
+                  descriptionStyle={color ? { color } : undefined}
+                  left={(p) => <List.Icon {...p} icon={link.icon} color={color ?? p.color} />}
+                  onPress={() => onQuickLink(link)}
+                />
+              );
+            })}
+          </View>
+        </ScrollView>
+      ) : null}
+
+      <Modal
+        visible={emulateVisible}
+        animationType="slide"
+        onRequestClose={() => setEmulateVisible(false)}
+      >
+        <View style={styles.screen}>
+          {snackbar}
+          <AppHeader navigation={navigation} title="Emulate User" showAction>
+            <Button textColor="#fff" onPress={() => setEmulateVisible(false)}>
+              Close
+            </Button>
+          </AppHeader>
+          <TextInput
+            mode="outlined"
+            autoFocus
+            placeholder="Search Agent"
+            value={agentSearch}
+            onChangeText={handleSearchChange}
+            style={styles.search}
+          />
+          <FlatList
+            data={shownAgents}
+            keyExtractor={(item) => item.value}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <TouchableOpacity accessibilityRole="button" onPress={() => void handleAgentSelect(item)}>
+                <MyTextCustomFont style={styles.agentRow} numberOfLines={1}>
+                  {item.label}
+                </MyTextCustomFont>
+                <Divider />
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Modal>
+      {snackbar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: '#fff' },
+  snackbar: { zIndex: 10 },
+  header: {
+    backgroundColor: APP_SECONDARY_COLOR,
+    height: 200,
+    padding: 25,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  headerLeft: { flex: 1, marginRight: 8 },
+  logo: { maxWidth: 200, width: 200, height: 40, backgroundColor: '#fff' },
+  welcome: { color: '#fff', marginTop: 8 },
+  balanceTile: {
+    backgroundColor: '#fff',
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#D8E2EE',
+    marginHorizontal: 16,
+    marginTop: -60,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  balanceTitle: { textAlign: 'center', fontFamily: 'Poppins-Bold', marginBottom: 8 },
+  balanceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  tiles: { flexDirection: 'row', marginHorizontal: 16, marginTop: 16, gap: 8 },
+  tile: { flex: 1, height: 72, paddingVertical: 8 },
+  tileLabel: { color: '#fff', fontSize: 12 },
+  links: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
+  linksHeading: { fontFamily: 'Poppins-Bold', marginBottom: 4 },
+  search: { margin: 16 },
+  agentRow: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+export default HomeScreen;
