@@ -5,20 +5,18 @@ import { BusStackNavigation } from './BusStack';
 import { FlightStackNavigation } from './FlightStack';
 import { HomeStack } from './HomeStack';
 import { HotelStackNavigation } from './HotelStack';
-import { placeholderScreen } from './Placeholder';
 import { ProfileStack } from './ProfileStack';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { AppLoadingScreen } from '../screens/auth/AppLoadingScreen';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
+import { RegisterSuccessScreen } from '../screens/auth/RegisterSuccessScreen';
+import { CountrySelectionScreen } from '../components/CountrySelectionScreen';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const NO_SWIPE = { gestureEnabled: false };
-
-const CountrySelectionScreen = placeholderScreen('CountrySelectionScreen');
-const AppLoadingScreen = placeholderScreen('AppLoadingScreen');
-const LoginScreen = placeholderScreen('LoginScreen');
-const RegisterScreen = placeholderScreen('RegisterScreen');
-const RegisterSuccessScreen = placeholderScreen('RegisterSuccessScreen');
-const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
 
 /** The root stack: the signed-in stacks or the signed-out screens, never both. */
 export function RootNavigator({ isAuthenticated }: { isAuthenticated: boolean }) {

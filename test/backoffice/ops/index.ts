@@ -1,6 +1,9 @@
 import type { BackOffice } from '../core';
 import { register as auth } from './auth';
 import { register as identity } from './identity';
+import { register as hotels } from './hotels';
+import { register as buses } from './buses';
+import { register as account } from './account';
 import { register as flights } from './flights';
 
 /** Each module registers its operations, pages and state. */
@@ -10,5 +13,8 @@ export type Module = (bo: BackOffice) => void;
 export const MODULES: Module[] = [
   auth,
   identity,
+  hotels,
+  buses,
+  account,
   flights,
 ];

@@ -1,0 +1,383 @@
+/**
+ * Buses: cities, search, seat map, fare, booking, ticket, booking list and
+ * the cancellation operations.
+ */
+import { RawResponse, rootOk, type BackOffice, type BoRequest } from '../core';
+
+const CITIES = [
+  { locationname: 'Bangalore', locationcode: '3', cityCode: 'BLR', state: 'Karnataka' },
+  { locationname: 'Bangalore Airport (Kempegowda)', locationcode: '3901', cityCode: '', state: 'Karnataka' },
+  { locationname: 'Chennai', locationcode: '102', cityCode: 'MAA', state: 'Tamil Nadu' },
+  { locationname: 'Hyderabad', locationcode: '6', cityCode: 'HYD', state: 'Telangana' },
+  { locationname: 'Mumbai', locationcode: '462', cityCode: 'BOM', state: 'Maharashtra' },
+  { locationname: 'Pune', locationcode: '130', cityCode: 'PNQ', state: 'Maharashtra' },
+  { locationname: 'Goa', locationcode: '210', cityCode: 'GOI', state: 'Goa' },
+  { locationname: 'Mysore', locationcode: '8', cityCode: 'MYQ', state: 'Karnataka' },
+  { locationname: 'Coimbatore', locationcode: '141', cityCode: 'CJB', state: 'Tamil Nadu' },
+  { locationname: 'Mangalore', locationcode: '12', cityCode: 'IXE', state: 'Karnataka' },
+  { locationname: 'Manali', locationcode: '1502', cityCode: 'KUU', state: 'Himachal Pradesh' },
+];
+
+interface BusSeed {
+  operatorname: string;
+  bustype: string;
+  deptime: string;
+  duration: number;
+  seatfare: number;
+  sleeper: boolean;
+  policy: string;
+}
+
+const ZOVE_POLICY =
+  'Till 24 hrs before departure:10% deduction;Between 24 hrs and 12 hrs before departure:25% deduction;Within 12 hrs of departure:100% deduction';
+
+const BUSES: BusSeed[] = [
+  { operatorname: 'VRL Travels', bustype: 'Volvo Multi-Axle A/C Sleeper (2+1)', deptime: '2130', duration: 540, seatfare: 1450, sleeper: true, policy: ZOVE_POLICY },
+  { operatorname: 'SRS Travels', bustype: 'A/C Seater / Sleeper (2+1)', deptime: '2245', duration: 585, seatfare: 1120, sleeper: true, policy: ZOVE_POLICY },
+  { operatorname: 'KPN Travels', bustype: 'Non A/C Seater (2+2)', deptime: '0615', duration: 600, seatfare: 650, sleeper: false, policy: '-' },
+  { operatorname: 'Orange Tours and Travels', bustype: 'Volvo 9600 A/C Seater (2+2)', deptime: '1400', duration: 510, seatfare: 980, sleeper: false, policy: ZOVE_POLICY },
+  { operatorname: 'IntrCity SmartBus', bustype: 'A/C Sleeper (2+1)', deptime: '2315', duration: 570, seatfare: 1299, sleeper: true, policy: ZOVE_POLICY },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function addMinutes(date: string, hhmm: string, minutes: number) {
+  const [y, m, d] = date.split('-').map(Number);
+  const start = new Date(y, (m || 1) - 1, d || 1, Number(hhmm.slice(0, 2)), Number(hhmm.slice(2)));
+  const end = new Date(start.getTime() + minutes * 60000);
+  return { date: ymd(end), time: `${pad(end.getHours())}${pad(end.getMinutes())}` };
+}
+
+function points(prefix: string, city: string, times: string[], bo: BackOffice) {
+  const names = ['Main Bus Stand', 'Railway Station Road', 'Highway Junction'];
+  return bo.list(
+    times.map((t, i) => ({
+      id: `${prefix}${i + 1}`,
+      name: `${city} ${names[i]}`,
+      address: `Near ${names[i]}, ${city}`,
+      bdtime: `${t.slice(0, 2)}:${t.slice(2)}`,
+    })),
+  );
+}
+
+interface Place {
+  placeid?: string;
+  place_name?: string;
+}
+
+function busResult(seed: BusSeed, i: number, from: Place, to: Place, jdate: string, bo: BackOffice) {
+  const arrival = addMinutes(jdate, seed.deptime, seed.duration);
+  const later = addMinutes(jdate, seed.deptime, 20).time;
+  return {
+    operatorname: seed.operatorname,
+    bustype: seed.bustype,
+    deptime: seed.deptime,
+    arrtime: arrival.time,
+    duration: seed.duration,
+    departuredate: jdate,
+    arrivaldate: arrival.date,
+    seatdetails: { seatfare: seed.seatfare, numseatsavailable: 14 + i * 3 },
+    supplierfares: [{ totalnet: seed.seatfare, basefare: Math.round(seed.seatfare / 1.05), suppliername: 'vexalobus' }],
+    cancellation_policy: seed.policy,
+    boardingpoints: points('BP', from.place_name ?? '', [seed.deptime, later], bo),
+    droppoints: points('DP', to.place_name ?? '', [arrival.time], bo),
+    vexalobusid: `VB${1000 + i}`,
+    vexalorouteid: `${from.placeid ?? ''}-${to.placeid ?? ''}`,
+  };
+}
+
+function seatLayout(sleeper: boolean, fare: number) {
+  const seats: Record<string, unknown>[] = [];
+  const taken = new Set(['3', '4', '9', 'U2', 'L5']);
+  const ladies = new Set(['1', '2', 'L1']);
+  if (sleeper) {
+    for (const [deck, z] of [['L', 0], ['U', 1]] as const) {
+      let n = 1;
+      for (let row = 0; row < 6; row++) {
+        for (const column of [0, 2, 3]) {
+          const name = `${deck}${n++}`;
+          const seatFare = z === 1 ? fare - 100 : fare;
+          seats.push({ zIndex: z, row: row * 2, column, length: 2, width: 1, name, fare: seatFare, totalnet: Math.round(seatFare * 0.93), seattype: 'sleeper', available: !taken.has(name), ladiesSeat: ladies.has(name) });
+        }
+      }
+    }
+  } else {
+    let n = 1;
+    for (let row = 0; row < 10; row++) {
+      for (const column of [0, 1, 3, 4]) {
+        const name = String(n++);
+        seats.push({ zIndex: 0, row, column, length: 1, width: 1, name, fare, totalnet: Math.round(fare * 0.93), seattype: 'seater', available: !taken.has(name), ladiesSeat: ladies.has(name) });
+      }
+    }
+  }
+  return seats;
+}
+
+function parse(req: BoRequest, field: string): Record<string, unknown> {
+  try {
+    return JSON.parse(req.fields[field] ?? '{}') as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+interface BusBooking {
+  txid: string;
+  bus: Record<string, unknown>;
+  from: string;
+  to: string;
+  passengers: Record<string, unknown>[];
+  boarding: string;
+  dropping: string;
+  fare: number;
+  status: string;
+  txDate: string;
+}
+
+interface BusState {
+  nextTx: number;
+  nextSeatMap: number;
+  bookings: BusBooking[];
+  /** The bus and cities behind each fare's booking key. */
+  fares: Record<string, { bus: Record<string, unknown>; from: string; to: string }>;
+}
+
+const st = (bo: BackOffice) => bo.state.buses as BusState;
+const cityLabel = (name: string) => {
+  const city = CITIES.find((c) => c.locationname === name);
+  return city ? `${city.locationname} (${city.state})` : name;
+};
+
+function seed(): BusBooking[] {
+  return [
+    {
+      txid: 'BS25040811',
+      bus: { operatorname: 'VRL Travels', bustype: 'Volvo Multi-Axle A/C Sleeper (2+1)', deptime: '2130', arrtime: '0630', departuredate: '2025-04-20', arrivaldate: '2025-04-21' },
+      from: 'Bangalore',
+      to: 'Goa',
+      passengers: [
+        { title: 'Mr', firstname: 'Vikram', lastname: 'Rao', gender: 'M', age: '34', seatnumber: 'L7' },
+        { title: 'Mrs', firstname: 'Sneha', lastname: 'Rao', gender: 'F', age: '31', seatnumber: 'L8' },
+      ],
+      boarding: 'Bangalore Main Bus Stand',
+      dropping: 'Goa Main Bus Stand',
+      fare: 2900,
+      status: 'Confirmed',
+      txDate: '2025-04-08 16:41:07',
+    },
+  ];
+}
+
+function ticket(b: BusBooking, bo: BackOffice) {
+  const bus = b.bus;
+  return {
+    Txid: b.txid,
+    OperatorPnr: `OP${b.txid.slice(2)}`,
+    SupplierTicketNumber: `TK${b.txid.slice(2)}`,
+    TentativeReferenceNo: `TR${b.txid.slice(2)}`,
+    FareQuoteTotal: b.fare.toFixed(2),
+    AdditionalMarkup: '0.00',
+    TicketStatus: b.status,
+    TravelsName: str(bus.operatorname),
+    BusType: str(bus.bustype),
+    SourceName: cityLabel(b.from),
+    DestinationName: cityLabel(b.to),
+    DepTime: `${str(bus.deptime).slice(0, 2)}:${str(bus.deptime).slice(2)}`,
+    ArrTime: `${str(bus.arrtime).slice(0, 2)}:${str(bus.arrtime).slice(2)}`,
+    DateOfJourney: `${str(bus.departuredate)} 00:00:00`,
+    ArrivalDate: str(bus.arrivaldate),
+    BoardingPointName: b.boarding,
+    DroppingPointName: b.dropping,
+    BusPassengers: {
+      BusPassenger: bo.list(
+        b.passengers.map((p) => ({
+          Title: str(p.title),
+          FirstName: str(p.firstname),
+          LastName: str(p.lastname),
+          Gender: str(p.gender),
+          Age: str(p.age),
+          SeatNumber: str(p.seatnumber),
+        })),
+      ),
+    },
+  };
+}
+
+const nok = (message: string) => ({ apistatus: { status: 'NOK', statuscode: 200, message } });
+
+export function register(bo: BackOffice): void {
+  bo.onReset((b) => {
+    b.state.buses = { nextTx: 1, nextSeatMap: 1, bookings: seed(), fares: {} } satisfies BusState;
+  });
+
+  bo.op('BS000', 'GETSOURCEV2', (req, b) => {
+    const text = (req.fields.searchvalue ?? '').trim().toLowerCase();
+    const found = CITIES.filter((c) => text.length > 0 && c.locationname.toLowerCase().includes(text)).map(
+      ({ locationname, locationcode, cityCode }) => ({ locationname, locationcode, cityCode }),
+    );
+    return b.list(found);
+  });
+
+  bo.op('BS000', 'SEARCH', (req, b) => {
+    const request = parse(req, 'searchrequest');
+    const from = (request.origin ?? {}) as Place;
+    const to = (request.destination ?? {}) as Place;
+    const jdate = str(request.jdate).slice(0, 10) || ymd(new Date());
+    const known = (p: Place) => CITIES.some((c) => c.locationcode === p.placeid);
+    if (!known(from) || !known(to) || from.placeid === to.placeid) {
+      return { statuscode: '404', statusmessage: 'No buses available on this route for the selected date', searchrequest: request };
+    }
+    return {
+      statuscode: '200',
+      statusmessage: 'Success',
+      buses: BUSES.map((s, i) => busResult(s, i, from, to, jdate, b)),
+      searchrequest: { ...request, searchid: `BSR${Date.now()}` },
+    };
+  });
+
+  bo.op('BS000', 'GETBUSSEATMAP', (req, b) => {
+    const request = parse(req, 'seatrequest');
+    const bus = request.selectedbus as Record<string, unknown> | undefined;
+    const seedBus = BUSES.find((s) => s.operatorname === bus?.operatorname);
+    if (!bus || !seedBus) return nok('Seat layout is not available for this bus');
+    return {
+      apistatus: { status: 'OK', statuscode: 200, message: 'Success' },
+      seats: seatLayout(seedBus.sleeper, seedBus.seatfare),
+      seatresponseid: `SEAT${st(b).nextSeatMap++}${Date.now()}`,
+    };
+  });
+
+  bo.op('BS000', 'GETFARE', (req, b) => {
+    const request = parse(req, 'busfarerequest');
+    const seats = (request.selectedseats ?? []) as { fare?: number; available?: boolean }[];
+    if (!request.seatResponseId) return nok('Seat selection has expired, please select seats again');
+    if (seats.length === 0) return nok('Please select at least one seat');
+    if (seats.some((s) => s.available === false)) return nok('One of the selected seats is no longer available');
+    const total = seats.reduce((sum, s) => sum + Number(s.fare ?? 0), 0);
+    const basefare = Math.round((total / 1.05) * 100) / 100;
+    const tax = Math.round((total - basefare) * 100) / 100;
+    const handlingcharges = 50 * seats.length;
+    const stax = Math.round(handlingcharges * 0.18 * 100) / 100;
+    const tds = Math.round(total * 0.002 * 100) / 100;
+    const farequotetotal = Math.round((total + handlingcharges + stax) * 100) / 100;
+    const bookingkey = `BK${Date.now()}${st(b).nextSeatMap++}`;
+    const search = (request.searchrequest ?? {}) as { origin?: Place; destination?: Place };
+    st(b).fares[bookingkey] = {
+      bus: (request.selectedbus ?? {}) as Record<string, unknown>,
+      from: search.origin?.place_name ?? '',
+      to: search.destination?.place_name ?? '',
+    };
+    return {
+      apistatus: { status: 'OK', statuscode: 200, message: 'Success' },
+      busfarebreakup: {
+        basefare,
+        tax,
+        handlingcharges,
+        stax,
+        discount: 0,
+        tds,
+        invoicetotal: Math.round((farequotetotal - total * 0.03 + tds) * 100) / 100,
+        farequotetotal,
+      },
+      bookingkey,
+    };
+  });
+
+  bo.op('BS000', 'BOOKBUS', (req, b) => {
+    const request = parse(req, 'busbookingrequest');
+    const fare = (request.busfareresponse ?? {}) as { bookingkey?: string; busfarebreakup?: { farequotetotal?: number } };
+    const passengers = (request.buspassengers ?? []) as Record<string, unknown>[];
+    if (!request.bookingkey || request.bookingkey !== fare.bookingkey) {
+      return { wsstatus: { status: 'NOK', statusCode: '200', message: 'Booking key mismatch, please try again' } };
+    }
+    if (passengers.some((p) => !str(p.firstname).trim() || !str(p.lastname).trim())) {
+      return { wsstatus: { status: 'NOK', statusCode: '200', message: 'Passenger name is required for every seat' } };
+    }
+    const s = st(b);
+    const priced = s.fares[str(request.bookingkey)];
+    if (!priced) return { wsstatus: { status: 'NOK', statusCode: '200', message: 'Fare has expired, please select seats again' } };
+    const txid = `BS${String(26000000 + s.nextTx++)}`;
+    const paid = request.paymentmode === 'cashcard';
+    s.bookings.push({
+      txid,
+      bus: priced.bus,
+      from: priced.from,
+      to: priced.to,
+      passengers,
+      boarding: str((request.boardingpoint as Record<string, unknown> | undefined)?.name),
+      dropping: str((request.droppingpoint as Record<string, unknown> | undefined)?.name),
+      fare: Number(fare.busfarebreakup?.farequotetotal ?? 0),
+      status: paid ? 'Confirmed' : 'Pending Payment',
+      txDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    });
+    const answer: Record<string, unknown> = { wsstatus: { status: 'OK', statusCode: '200', message: 'Booking successful' }, txid };
+    if (!paid) answer.pgurl = `${gatewayBase()}buspg.jsp?txid=${encodeURIComponent(txid)}`;
+    return answer;
+  });
+
+  bo.page('buspg.jsp', (req, b) => {
+    const txid = req.query.txid ?? '';
+    const booking = st(b).bookings.find((x) => x.txid === txid);
+    if (req.query.step === 'pay' && booking) {
+      booking.status = 'Confirmed';
+      return new RawResponse(200, `<html><body><h1>Payment success</h1><p>${txid}</p></body></html>`);
+    }
+    return new RawResponse(
+      200,
+      `<html><body><h1>Demo gateway</h1><p>Bus booking ${txid}</p><a href="buspg.jsp?step=pay&amp;txid=${encodeURIComponent(txid)}&amp;status=success">Pay now</a></body></html>`,
+    );
+  });
+
+  bo.op('BS000', 'BS011', (req, b) => {
+    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
+    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No bus booking found for this transaction id', Result: '' } };
+    return rootOk({ BusInvoice: ticket(booking, b) });
+  });
+
+  bo.op('BS000', 'BOOKINGHISTORY', (req, b) => {
+    const from = req.fields.fromdate;
+    const to = req.fields.todate;
+    const rows = st(b)
+      .bookings.filter((x) => (!from || x.txDate.slice(0, 10) >= from) && (!to || x.txDate.slice(0, 10) <= to))
+      .map((x) => ({
+        Txid: x.txid,
+        TxDate: x.txDate,
+        SourceName: cityLabel(x.from),
+        DestinationName: cityLabel(x.to),
+        DateOfJourney: `${str(x.bus.departuredate)} 00:00:00`,
+        SupplierTicketNumber: `TK${x.txid.slice(2)}`,
+        PaxFirstName: str(x.passengers[0]?.firstname),
+        PaxLastName: str(x.passengers[0]?.lastname),
+      }));
+    const list = b.list(rows);
+    return rootOk(list === '' ? '' : { BusInvoice: list });
+  });
+
+  bo.op('BS000', 'BUSCANCEL', (req, b) => {
+    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
+    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No bus booking found for this transaction id', Result: '' } };
+    booking.status = 'Cancelled';
+    return rootOk({ RefundAmount: Math.round(booking.fare * 0.9), CancelledSeats: req.fields.busseats ?? '' }, 'Seats cancelled successfully');
+  });
+
+  bo.op('BS000', 'GETBUSCANXHISTORY', (req, b) => {
+    const rows = st(b)
+      .bookings.filter((x) => x.status === 'Cancelled')
+      .map((x) => ({ Txid: `BC${x.txid.slice(2)}`, ReferenceTxid: x.txid, TxDate: x.txDate }));
+    const list = b.list(rows);
+    return rootOk(list === '' ? '' : { BusCancellation: list });
+  });
+
+  bo.op('BS000', 'BS012', (req, b) => {
+    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
+    if (!booking || booking.status !== 'Cancelled') {
+      return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No cancellation found for this transaction id', Result: '' } };
+    }
+    return rootOk({ BusCancellation: { Txid: `BC${booking.txid.slice(2)}`, ReferenceTxid: booking.txid, RefundAmount: Math.round(booking.fare * 0.9) } });
+  });
+}
+
+const gatewayBase = () => `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/backoffice/`;

@@ -1,0 +1,442 @@
+/**
+ * Hotels: the place-search proxy page, search, details, re-pricing, booking,
+ * hold, voucher, cancellation and the hotel lists.
+ */
+import { RawResponse, rootOk, type BackOffice, type BoRequest } from '../core';
+
+interface Place {
+  place_id: string;
+  main: string;
+  secondary: string;
+  city: string;
+  country: string;
+  types: string[];
+  lat: number;
+  lng: number;
+}
+
+const PLACES: Place[] = [
+  { place_id: 'ChIJLbZ-NFv9DDkRQJY4FbcFcgM', main: 'New Delhi', secondary: 'Delhi, India', city: 'New Delhi', country: 'India', types: ['locality', 'political'], lat: 28.6139391, lng: 77.2090212 },
+  { place_id: 'ChIJL_P_CXMEDTkRw0ZdG-0GVvw', main: 'New Delhi & NCR', secondary: 'Delhi, India', city: 'New Delhi', country: 'India', types: ['colloquial_area', 'political'], lat: 28.5272803, lng: 77.1389452 },
+  { place_id: 'ChIJwe1EZjDG5zsRaYxkjY_tpF0', main: 'Mumbai', secondary: 'Maharashtra, India', city: 'Mumbai', country: 'India', types: ['locality', 'political'], lat: 19.0759837, lng: 72.8776559 },
+  { place_id: 'ChIJQbc2YxC6vzsRkkDzYv-H-Oo', main: 'Goa', secondary: 'India', city: 'Goa', country: 'India', types: ['administrative_area_level_1', 'political'], lat: 15.2993265, lng: 74.123996 },
+  { place_id: 'ChIJbU60yXAWrjsR4E9-UejD3_g', main: 'Bengaluru', secondary: 'Karnataka, India', city: 'Bengaluru', country: 'India', types: ['locality', 'political'], lat: 12.9715987, lng: 77.5945627 },
+  { place_id: 'ChIJgeJXTN9KbDkRCS7yDDrG4Qw', main: 'Jaipur', secondary: 'Rajasthan, India', city: 'Jaipur', country: 'India', types: ['locality', 'political'], lat: 26.9124336, lng: 75.7872709 },
+  { place_id: 'ChIJ2WrMN9MDDUsRpY9Doiq3aJk', main: 'Dubai', secondary: 'United Arab Emirates', city: 'Dubai', country: 'United Arab Emirates', types: ['locality', 'political'], lat: 25.2048493, lng: 55.2707828 },
+];
+
+function prediction(p: Place) {
+  const description = `${p.main}, ${p.secondary}`;
+  return {
+    place_id: p.place_id,
+    description,
+    structured_formatting: { main_text: p.main, secondary_text: p.secondary },
+    types: p.types,
+    terms: description.split(', ').map((value, i, all) => ({ value, offset: all.slice(0, i).join(', ').length + (i ? 2 : 0) })),
+  };
+}
+
+function placePage(req: BoRequest, bo: BackOffice) {
+  const q = req.query;
+  const key = (q.searchkey ?? '').trim().toLowerCase();
+  if (q.actionname === 'autotextsearchgoogle') {
+    const found = key.length < 3 ? [] : PLACES.filter((p) => `${p.main} ${p.secondary}`.toLowerCase().includes(key));
+    return { status: found.length ? 'OK' : 'ZERO_RESULTS', predictions: found.length ? bo.list(found.map(prediction)) : [] };
+  }
+  if (q.actionname === 'placedetails') {
+    const place = PLACES.find((p) => p.place_id === q.placeid);
+    if (!place) return { status: 'NOT_FOUND' };
+    return { status: 'OK', result: { name: place.main, geometry: { location: { lat: place.lat, lng: place.lng } } } };
+  }
+  return { status: 'INVALID_REQUEST' };
+}
+
+// ---------------------------------------------------------------------------
+// Hotels and rates
+
+interface HotelSeed {
+  code: string;
+  name: string;
+  stars: number;
+  area: string;
+  city: string;
+  base: number;
+  facilities: string[];
+}
+
+const HOTELS: HotelSeed[] = [
+  { code: 'DEL00017', name: 'The Imperial Residency', stars: 5, area: 'Janpath, Connaught Place', city: 'New Delhi', base: 11800, facilities: ['Free WiFi', 'Swimming Pool', 'Spa', 'Restaurant', 'Airport Shuttle'] },
+  { code: 'DEL00342', name: 'Hotel Saket Grand', stars: 4, area: 'Press Enclave Marg, Saket', city: 'New Delhi', base: 5400, facilities: ['Free WiFi', 'Restaurant', 'Fitness Centre'] },
+  { code: 'DEL01108', name: 'Karol Bagh Comfort Inn', stars: 3, area: 'Pusa Road, Karol Bagh', city: 'New Delhi', base: 2650, facilities: ['Free WiFi', 'Room Service'] },
+  { code: 'DEL02215', name: 'Aerocity Business Suites', stars: 4, area: 'Asset Area 9, Aerocity', city: 'New Delhi', base: 6900, facilities: ['Free WiFi', 'Airport Shuttle', 'Business Centre', 'Bar'] },
+  { code: 'BOM00051', name: 'Marine Drive Palace', stars: 5, area: 'Netaji Subhash Chandra Bose Road, Marine Drive', city: 'Mumbai', base: 14200, facilities: ['Free WiFi', 'Sea View', 'Spa', 'Swimming Pool'] },
+  { code: 'BOM00876', name: 'Andheri Transit Hotel', stars: 3, area: 'Sahar Road, Andheri East', city: 'Mumbai', base: 3900, facilities: ['Free WiFi', 'Airport Shuttle'] },
+  { code: 'GOI00210', name: 'Calangute Beach Resort', stars: 4, area: 'Umta Vaddo, Calangute', city: 'Goa', base: 7600, facilities: ['Beach Access', 'Swimming Pool', 'Bar', 'Free WiFi'] },
+  { code: 'BLR00133', name: 'MG Road Residency', stars: 4, area: 'Mahatma Gandhi Road, Ashok Nagar', city: 'Bengaluru', base: 5900, facilities: ['Free WiFi', 'Restaurant', 'Fitness Centre'] },
+  { code: 'JAI00077', name: 'Pink City Haveli', stars: 3, area: 'MI Road, Near Panch Batti', city: 'Jaipur', base: 3300, facilities: ['Free WiFi', 'Rooftop Restaurant'] },
+  { code: 'DXB00412', name: 'Deira Creek Hotel', stars: 4, area: 'Baniyas Road, Deira', city: 'Dubai', base: 9800, facilities: ['Free WiFi', 'Creek View', 'Swimming Pool'] },
+];
+
+const cityOf = (hotel: HotelSeed) => PLACES.find((p) => p.city === hotel.city);
+
+/** Fare breakup: 0 hotel charges, 3 commission, 4 and 8 taxes, 5 TDS, 9 net, 10 total. */
+function breakup(price: number): string {
+  const tax = Math.round(price * 0.12);
+  const service = Math.round(price * 0.02);
+  const commission = Math.round(price * 0.05);
+  const tds = Math.round(commission * 0.05);
+  const total = price + tax + service;
+  const net = total - commission + tds;
+  return [price, 0, 0, commission, tax, tds, 0, 0, service, net, total].join(':');
+}
+
+const totalOf = (price: number) => Number(breakup(price).split(':')[10]);
+
+function policy(refundable: boolean, checkInSearch: string) {
+  const deadline = checkInSearch ? `${checkInSearch}T12:00:00` : '';
+  return {
+    freeCancellationAllowed: refundable,
+    freeCancellationDeadline: refundable ? deadline : '',
+    formattedpolicies: refundable
+      ? [
+          { fromDateTime: '2020-01-01T00:00:00', toDateTime: deadline, penaltyValue: 0, penaltyType: 'INR' },
+          { fromDateTime: deadline, toDateTime: checkInSearch ? `${checkInSearch}T23:59:59` : '', penaltyValue: 100, penaltyType: 'Percentage' },
+        ]
+      : [{ fromDateTime: '2020-01-01T00:00:00', toDateTime: '', penaltyValue: 100, penaltyType: 'Percentage' }],
+    terms: ['<p>Check-in from 14:00, check-out until 12:00. A valid photo identity card is required at check-in.</p>'],
+    tnc: '<p>Early check-in and late check-out are subject to availability.</p>',
+    modifiedCancellationPolicy: refundable
+      ? '<p>Free cancellation until the deadline.</p>##<p>100% of the booking amount is charged after it.</p>'
+      : '<p>This booking is non-refundable.</p>',
+    hotelcanxpolicy: refundable ? 'Free cancellation till 24 hours before check-in' : 'Non refundable',
+    canxpolicy_modified: refundable ? 'Refundable' : 'Non Refundable',
+  };
+}
+
+function rates(hotel: HotelSeed, checkInSearch: string) {
+  const plans = [
+    { code: 'RO', name: 'Room Only', meals: 'Room Only', factor: 1, refundable: false, room: 'Standard Room', roomCode: 'STD' },
+    { code: 'BB', name: 'Bed and Breakfast', meals: 'Breakfast', factor: 1.15, refundable: true, room: 'Deluxe Room', roomCode: 'DLX' },
+    { code: 'HB', name: 'Half Board', meals: 'Breakfast and Dinner', factor: 1.4, refundable: true, room: 'Executive Suite', roomCode: 'EXS' },
+  ];
+  return plans.map((p, i) => {
+    const price = Math.round(hotel.base * p.factor);
+    return {
+      bookingKey: `${hotel.code}|${p.roomCode}|${p.code}`,
+      key: `${hotel.code}-${i + 1}`,
+      resultindex: String(i + 1),
+      hotelCode: hotel.code,
+      instanceKey: `INST-${hotel.code}-${p.code}`,
+      roomType: {
+        roomTypeCode: p.roomCode,
+        roomTypeName: p.room,
+        thumbnail: `${contentBase()}hotels/${hotel.code}_${p.roomCode}.jpg`,
+        ispan: hotel.city === 'Dubai' ? 'false' : 'true',
+        ispassport: hotel.city === 'Dubai' ? 'true' : 'false',
+      },
+      ratePlan: {
+        ratePlanCode: p.code,
+        ratePlanName: p.name,
+        meals: p.meals,
+        inclusions: p.meals === 'Room Only' ? ['Free WiFi'] : ['Free WiFi', p.meals],
+        isPostPaid: false,
+        totalTax: Math.round(price * 0.12),
+        cancellationPolicy: policy(p.refundable, checkInSearch),
+      },
+      vexalototalprice: totalOf(price),
+      vexalofarequoteprice: totalOf(price),
+      vexalobreakupenc: breakup(price),
+      vexalooriginalbreakupenc: breakup(price),
+      ytbreakup: `${price}:${Math.round(price * 0.12)}`,
+    };
+  });
+}
+
+function property(hotel: HotelSeed, checkInSearch: string, bo: BackOffice, details = false) {
+  const roomRates = rates(hotel, checkInSearch);
+  const prices = roomRates.map((r) => r.vexalofarequoteprice);
+  const record: Record<string, unknown> = {
+    propertyCode: hotel.code,
+    propertyName: hotel.name,
+    starRating: String(hotel.stars),
+    shortaddr: `${hotel.area}, ${hotel.city}`,
+    addr: `${hotel.area}, ${hotel.city}, ${cityOf(hotel)?.country ?? 'India'}`,
+    minPrice: Math.min(...prices),
+    maxPrice: Math.max(...prices),
+    thumbnail: `${contentBase()}hotels/${hotel.code}.jpg`,
+    fcList: hotel.facilities,
+    rooms: bo.list(roomRates),
+    mapped: 'true',
+    mappingProvider: 'vexalo',
+    fareSource: 'VXH',
+  };
+  if (details) {
+    Object.assign(record, {
+      description: `<p><b>${hotel.name}</b> is a ${hotel.stars}-star hotel in ${hotel.area}, ${hotel.city}.</p><p>Guests enjoy ${hotel.facilities.join(', ').toLowerCase()}.</p>`,
+      images: bo.list([1, 2, 3].map((n) => ({ url: `${contentBase()}hotels/${hotel.code}_${n}.jpg` }))),
+      propertyPhoneNumber: '+91-11-4150-0000',
+      propertyFaxNumber: '+91-11-4150-0001',
+      propertyEmail: `reservations@${hotel.code.toLowerCase()}.example.com`,
+      dataKey: `DK-${hotel.code}`,
+    });
+  }
+  return record;
+}
+
+function parseData(req: BoRequest): Record<string, unknown> {
+  try {
+    return JSON.parse(req.fields.data ?? '{}') as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+// ---------------------------------------------------------------------------
+// State
+
+interface HotelBooking {
+  txid: string;
+  hotel: HotelSeed;
+  roomName: string;
+  checkin: string;
+  checkout: string;
+  guests: { salutation: string; firstname: string; lastname: string; roomid: string }[];
+  rooms: number;
+  status: string;
+  txDate: string;
+  cancelledOn?: string;
+}
+
+interface HotelState {
+  nextTx: number;
+  nextId: number;
+  bookings: HotelBooking[];
+  /** The re-price answers a price change when set. */
+  priceChange: boolean;
+}
+
+const st = (bo: BackOffice) => bo.state.hotels as HotelState;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
+/** "ddMMyyyy" to "yyyy-MM-dd hh:mm:ss". */
+const fromDdMmYyyy = (text: string, time: string) =>
+  /^\d{8}$/.test(text) ? `${text.slice(4)}-${text.slice(2, 4)}-${text.slice(0, 2)} ${time}` : text;
+
+function seedBookings(): HotelBooking[] {
+  const delhi = HOTELS[1];
+  const goa = HOTELS[6];
+  return [
+    {
+      txid: 'HT240518301',
+      hotel: delhi,
+      roomName: 'Deluxe Room',
+      checkin: '2025-05-18 14:00:00',
+      checkout: '2025-05-20 12:00:00',
+      guests: [
+        { salutation: 'Mr', firstname: 'Rohan', lastname: 'Mehta', roomid: '1' },
+        { salutation: 'Mrs', firstname: 'Kavya', lastname: 'Mehta', roomid: '1' },
+      ],
+      rooms: 1,
+      status: 'Confirmed',
+      txDate: '2025-04-02 11:24:09.0',
+    },
+    {
+      txid: 'HT240611877',
+      hotel: goa,
+      roomName: 'Standard Room',
+      checkin: '2025-06-11 14:00:00',
+      checkout: '2025-06-14 12:00:00',
+      guests: [
+        { salutation: 'Mr', firstname: 'Arjun', lastname: 'Nair', roomid: '1' },
+        { salutation: 'Ms', firstname: 'Isha', lastname: 'Nair', roomid: '2' },
+      ],
+      rooms: 2,
+      status: 'Cancelled',
+      txDate: '2025-05-09 18:02:44.0',
+      cancelledOn: '2025-05-12 09:15:31.0',
+    },
+  ];
+}
+
+function voucher(b: HotelBooking, bo: BackOffice) {
+  const rooms = Array.from({ length: b.rooms }, () => ({ roomname: b.roomName }));
+  return {
+    HotelInvoice: {
+      txid: b.txid,
+      confirmationno: `CNF${b.txid.slice(2)}`,
+      hotel_cityreference: b.hotel.city,
+      booking_status: b.status,
+      checkin_time: b.checkin,
+      checkout_time: b.checkout,
+      hotel_rating: String(b.hotel.stars),
+      hotel_name: b.hotel.name,
+      hotel_address: `${b.hotel.area}, ${b.hotel.city}`,
+      hotelrooms: bo.list(rooms),
+      hotelpax: bo.list(b.guests),
+    },
+  };
+}
+
+const inRange = (date: string, from?: string | null, to?: string | null) => {
+  const day = date.slice(0, 10);
+  return (!from || day >= from) && (!to || day <= to);
+};
+
+export function register(bo: BackOffice): void {
+  bo.onReset((b) => {
+    b.state.hotels = { nextTx: 1, nextId: 1, bookings: seedBookings(), priceChange: false } satisfies HotelState;
+  });
+
+  bo.page('googleplaces.jsp', placePage);
+
+  bo.op('HS000', 'HSNEWV2', (req, b) => {
+    const request = parseData(req);
+    const query = (request.searchQuery ?? {}) as Record<string, unknown>;
+    const city = str(query.city).toLowerCase();
+    const found = HOTELS.filter((h) => city !== '' && (h.city.toLowerCase() === city || city.includes(h.city.toLowerCase())));
+    const s = st(b);
+    const list = found.map((h) => property(h, str(query.checkInSearch), b));
+    const prices = list.map((p) => p.minPrice as number);
+    return {
+      propertyList: b.list(list),
+      minprice: prices.length ? Math.min(...prices) : 0,
+      maxPrice: prices.length ? Math.max(...list.map((p) => p.maxPrice as number)) : 0,
+      serachResponseId: `SR${Date.now()}${s.nextId++}`,
+    };
+  });
+
+  bo.op('HS000', 'HSDETAILSV2', (req, b) => {
+    const request = parseData(req);
+    const hotel = HOTELS.find((h) => h.code === request.hotelCode);
+    if (!hotel) return { status: 'NOK', message: 'Hotel not available', propertyList: [] };
+    return {
+      status: 'OK',
+      detailsResponseId: `DR${Date.now()}${st(b).nextId++}`,
+      propertyList: [property(hotel, str(request.checkInSearch), b, true)],
+    };
+  });
+
+  bo.op('HS000', 'REPRICEV2', (req, b) => {
+    const request = parseData(req);
+    const selected = ((request.selectedRooms ?? []) as { bookingKey?: string }[])[0]?.bookingKey ?? '';
+    const hotel = HOTELS.find((h) => selected.startsWith(`${h.code}|`));
+    const rate = hotel && rates(hotel, str(request.checkInSearch)).find((r) => r.bookingKey === selected);
+    if (!hotel || !rate) return { propertyList: [], isPriceChanged: false };
+    const s = st(b);
+    const repriced = s.priceChange
+      ? { ...rate, vexalofarequoteprice: rate.vexalofarequoteprice + 450, vexalototalprice: rate.vexalototalprice + 450 }
+      : rate;
+    return {
+      propertyList: [{ ...property(hotel, str(request.checkInSearch), b, true), rooms: [repriced] }],
+      isPriceChanged: s.priceChange,
+      repriceResponseId: `RR${Date.now()}${s.nextId++}`,
+    };
+  });
+
+  bo.op('TX047', 'vexalohotelsnewv2', (req, b) => {
+    const request = parseData(req);
+    const hotel = HOTELS.find((h) => h.code === request.propertyCode);
+    if (!hotel) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'Hotel booking failed: the room is no longer available', Result: '' } };
+    const s = st(b);
+    const txid = `HT${new Date().getFullYear().toString().slice(2)}${String(900000 + s.nextTx++)}`;
+    const pax = (request.paxList ?? []) as Record<string, unknown>[];
+    const room = ((request.roomsToBook ?? []) as Record<string, unknown>[])[0] ?? {};
+    const paid = req.fields.paymentmode === 'cashcard';
+    s.bookings.push({
+      txid,
+      hotel,
+      roomName: str(room.roomTypeName) || 'Standard Room',
+      checkin: fromDdMmYyyy(str(request.checkin), '14:00:00'),
+      checkout: fromDdMmYyyy(str(request.checkout), '12:00:00'),
+      guests: pax.map((p) => ({
+        salutation: str(p.title),
+        firstname: str(p.firstName),
+        lastname: str(p.lastName),
+        roomid: str(p.roomNumber) || '1',
+      })),
+      rooms: Number(request.totrooms) || 1,
+      status: paid ? 'Confirmed' : 'Pending Payment',
+      txDate: stamp(new Date()),
+    });
+    if (paid) return rootOk(txid, 'Hotel booked successfully');
+    return rootOk({ PgUrl: `${gatewayBase()}hotelpg.jsp`, Txid: txid }, 'Redirecting to payment gateway');
+  });
+
+  bo.op('TX047', 'vexalohotelshold', (req, b) => {
+    const s = st(b);
+    const txid = `HH${String(700000 + s.nextTx++)}`;
+    return rootOk(txid, 'Hotel booking is on hold');
+  });
+
+  bo.page('hotelpg.jsp', (req, b) => {
+    const txid = req.query.txid ?? '';
+    const booking = st(b).bookings.find((x) => x.txid === txid);
+    if (req.query.step === 'pay' && booking) {
+      booking.status = 'Confirmed';
+      return new RawResponse(200, `<html><body><h1>Payment success</h1><p>${txid}</p></body></html>`);
+    }
+    return new RawResponse(
+      200,
+      `<html><body><h1>Demo gateway</h1><p>Hotel booking ${txid}</p><a href="hotelpg.jsp?step=pay&amp;txid=${encodeURIComponent(txid)}&amp;status=success">Pay now</a></body></html>`,
+    );
+  });
+
+  bo.op('HS000', 'HSETICKET', (req, b) => {
+    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
+    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No booking found for this reference number', Result: '' } };
+    return voucher(booking, b);
+  });
+
+  bo.op('HS000', 'HOTELCANCEL', (req, b) => {
+    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
+    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No booking found for this reference number', Result: '' } };
+    if (booking.status === 'Cancelled') return { Root: { Status: 'NOK', StatusCode: 200, Message: 'This booking is already cancelled', Result: '' } };
+    booking.status = 'Cancelled';
+    booking.cancelledOn = stamp(new Date());
+    return rootOk('', 'Your booking has been cancelled successfully');
+  });
+
+  bo.op('HS000', 'BOOKINGHISTORY', (req, b) => {
+    const rows = st(b)
+      .bookings.filter((x) => inRange(x.txDate, req.fields.fromdate, req.fields.todate))
+      .map((x) => ({
+        txid: x.txid,
+        hotel_name: x.hotel.name,
+        hotel_citycode: x.hotel.city,
+        checkin_time: x.checkin,
+        checkout_time: x.checkout,
+        tx_date: x.txDate,
+      }));
+    const list = b.list(rows);
+    return rootOk(list === '' ? '' : { HotelInvoice: list });
+  });
+
+  bo.op('RP030', 'GETHOTELCANXHISTORYUSER', (req, b) => {
+    const rows = st(b)
+      .bookings.filter((x) => x.cancelledOn && inRange(x.cancelledOn, req.fields.fromdate, req.fields.todate))
+      .map((x) => ({ TxDate: x.cancelledOn, Txid: `HC${x.txid.slice(2)}`, ReferenceTxid: x.txid, HotelName: x.hotel.name }));
+    const list = b.list(rows);
+    return rootOk(list === '' ? '' : { HotelCancellation: list });
+  });
+
+  bo.op('HS000', 'HSGENERIC', (req) => {
+    const request = parseData(req);
+    if (request.action === 'get_cities') {
+      const text = str((request.inputData as Record<string, unknown> | undefined)?.city).toLowerCase();
+      const cities = [...new Set(PLACES.map((p) => p.city))]
+        .filter((c) => text.length > 0 && c.toLowerCase().includes(text))
+        .map((c) => ({ city: c, country: PLACES.find((p) => p.city === c)?.country, citycode: c.slice(0, 3).toUpperCase() }));
+      return cities.length === 1 ? cities[0] : cities;
+    }
+    return { status: 'OK', cancellationrules: '<p>Free cancellation until 24 hours before check-in.</p>' };
+  });
+}
+
+const origin = () => `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/`;
+/** Where the demo gateway pages live: the back office's own address. */
+const gatewayBase = () => `${origin()}backoffice/`;
+const contentBase = () => `${origin()}content/`;
