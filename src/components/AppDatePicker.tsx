@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { appStyles } from '../styles';
+import { displayDay, readDay, toDayText } from './datePicker';
+
+registerTranslation('en', en);
+
+export interface AppDatePickerProps {
+  label: string;
+  /** Handed back with the value. */
+  name: string;
+  /** Shown at first, and the day the picker opens at. */
+  selectedDate?: Date | string;
+  onDateSelection: (name: string, day: string) => void;
+}
+
+/** A read-only date field with its own modal picker; hands the day back as "yyyy-MM-dd". */
+export function AppDatePicker({ label, name, selectedDate, onDateSelection }: AppDatePickerProps) {
+  const [open, setOpen] = useState(false);
+  // The field shows its own date, so a caller that does not redraw still sees the choice.
+  const [value, setValue] = useState<Date | undefined>(() => readDay(selectedDate));
+
+  const openPicker = () => {
+    setValue(readDay(selectedDate));
+    setOpen(true);
+  };
+  const onDismiss = () => setOpen(false);
+  const onConfirm = ({ date }: { date: Date | undefined }) => {
+    setOpen(false);
+    if (!date) return;
+    setValue(date);
+    onDateSelection(name, toDayText(date));
+  };
+
+  return (
+    <>
+      <TouchableOpacity style={appStyles.flex1} onPress={openPicker} accessibilityRole="button" testID={`date-field-${name}`}>
+        <View pointerEvents="none">
+          <TextInput
+            mode="outlined"
+            dense
+            label={label}
+            value={value ? displayDay(value) : ''}
+            editable={false}
+            style={[appStyles.mt4, appStyles.textInput]}
+            right={<TextInput.Icon icon="calendar" style={{ marginTop: 8 }} />}
+          />
+        </View>
+      </TouchableOpacity>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={open}
+        onDismiss={onDismiss}
+        date={value}
+        onConfirm={onConfirm}
+        saveLabel="Save"
+        label={`Select ${label}`}
+      />
+    </>
+  );
+}
+
+export default AppDatePicker;
