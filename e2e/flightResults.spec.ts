@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetBackOffice, seedSession } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackOffice(request);
+});
+
+/** The price on each card, top to bottom (the last line of the card). */
+async function cardPrices(page: Page): Promise<number[]> {
+  const texts = await page.getByTestId('flight-result-card').allInnerTexts();
+  return texts.map((t) => Number(t.trim().split('\n').pop()?.replace(/,/g, '')));
+}
+
+const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] <= v);
+const descending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] >= v);
+
+test('a one-way search fills the list as the answers arrive; sort by price, filter to non-stop, open a flight', async ({
+  page,
+  request,
+}) => {
+  // The first five searches answer after 4 s, the other five after 1 s.
+  await control(request, { action: 'fault', fault: { kind: 'delay', opid: 'FS000', actioncode: 'FSAPIV4', delayMs: 3000, times: 5 } });
+  await control(request, { action: 'fault', fault: { kind: 'delay', opid: 'FS000', actioncode: 'FSAPIV4', delayMs: 1000, times: 10 } });
+
+  await seedSession(page, 'TK-E2E-RESULTS');
+  await page.goto('/');
+  await page.getByText('Flights', { exact: true }).click();
+  await page.getByTestId('search-flights').click();
+
+  await expect(page.getByText(/^DEL - BOM on /)).toBeVisible();
+  await expect(page.getByText('Loading Flights...')).toBeVisible();
+
+  // Part of the answers are in: cards show while the progress bar still runs and the filters wait.
+  await expect(page.getByTestId('flight-result-card').first()).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('results-filter')).toHaveCount(0);
+  const early = await page.getByTestId('flight-result-card').count();
+
+  // Every search has answered.
+  await expect(page.getByTestId('results-filter')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const all = await page.getByTestId('flight-result-card').count();
+  expect(all).toBeGreaterThan(early);
+  expect(ascending(await cardPrices(page))).toBe(true);
+  const searches = ((await control(request, { action: 'requests' })) as { fields: Record<string, string> }[]).filter(
+    (r) => r.fields.actioncode === 'FSAPIV4',
+  );
+  expect(searches).toHaveLength(10);
+
+  // The list is sorted by price: a tap on "Price" turns it round, a second tap back.
+  await page.getByText('Price', { exact: true }).click();
+  await expect.poll(async () => descending(await cardPrices(page))).toBe(true);
+  await page.getByText('Price', { exact: true }).click();
+  await expect.poll(async () => ascending(await cardPrices(page))).toBe(true);
+
+  // Non-stop only.
+  await expect(page.getByText('1 Stop', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('results-filter').click();
+  await expect(page.getByText('PRICE RANGE')).toBeVisible();
+  await page.getByTestId('stop-0').click();
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByText(/^DEL - BOM on /)).toBeVisible();
+  await expect(page.getByText('1 Stop', { exact: true })).toHaveCount(0);
+  const nonStop = await page.getByTestId('flight-result-card').count();
+  expect(nonStop).toBeGreaterThan(0);
+  expect(nonStop).toBeLessThan(all);
+  await expect(page.getByText('Non Stop', { exact: true })).toHaveCount(nonStop);
+
+  // Open a flight.
+  await page.getByTestId('flight-result-card').first().click();
+  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
+});
