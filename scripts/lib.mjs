@@ -25,8 +25,10 @@ export function run(cmd, args, env = {}) {
   }
 }
 
+// --clear: the bundler caches the build configuration, so a build for another
+// back office would otherwise keep the settings of the one before.
 export function exportWeb(outDir, env) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

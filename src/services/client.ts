@@ -88,11 +88,8 @@ interface FormAnswer {
   text: string;
 }
 
-/**
- * A POST of a form body and the text of its answer. Fails when the whole answer,
- * body included, has not arrived within the request time limit.
- */
-async function postForm(url: string, body: string): Promise<FormAnswer> {
+/** Runs a piece of network work that fails, and is aborted, after the request time limit. */
+async function withTimeLimit<T>(work: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -101,15 +98,22 @@ async function postForm(url: string, body: string): Promise<FormAnswer> {
       reject(new Error('Request timed out'));
     }, REQUEST_TIMEOUT_MS);
   });
-  const exchange = async (): Promise<FormAnswer> => {
-    const response = await fetch(url, { method: 'POST', headers: FORM_HEADERS, body, signal: controller?.signal });
-    return { status: response.status, text: await response.text() };
-  };
   try {
-    return await Promise.race([exchange(), timeout]);
+    return await Promise.race([work(controller?.signal), timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * A POST of a form body and the text of its answer. Fails when the whole answer,
+ * body included, has not arrived within the request time limit.
+ */
+function postForm(url: string, body: string): Promise<FormAnswer> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { method: 'POST', headers: FORM_HEADERS, body, signal });
+    return { status: response.status, text: await response.text() };
+  });
 }
 
 const parseJson = (answer: FormAnswer): unknown => JSON.parse(answer.text) as unknown;
@@ -216,18 +220,6 @@ export function withQuery(address: string, fields: Fields): string {
 }
 
 /** A fetch that fails after the request time limit, like every other request. */
-export async function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      reject(new Error('Request timed out'));
-    }, REQUEST_TIMEOUT_MS);
-  });
-  try {
-    return await Promise.race([fetch(url, { ...init, signal: controller?.signal }), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+export function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
+  return withTimeLimit((signal) => fetch(url, { ...init, signal }));
 }
