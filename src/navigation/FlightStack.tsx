@@ -4,16 +4,17 @@ import { ROUTES } from '../config';
 import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { FlightStackParamList } from './types';
+import { CountrySelectionScreen } from '../components/CountrySelectionScreen';
+import { FlightSearchScreen } from '../screens/flight/FlightSearchScreen';
+import { AirportSearchScreen } from '../screens/flight/AirportSearchScreen';
+import { TravelDatePickerScreen } from '../components/TravelDatePickerScreen';
+import { FlightSearchResultsScreen } from '../screens/flight/FlightSearchResultsScreen';
+import { OnewayFiltersScreen } from '../screens/flight/OnewayFiltersScreen';
+import { FlightRoundTripSearchResultsScreen } from '../screens/flight/FlightRoundTripSearchResultsScreen';
+import { FlightIntlRTResultsScreen } from '../screens/flight/FlightIntlRTResultsScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
-const FlightSearchScreen = placeholderScreen('FlightSearch');
-const AirportSearchScreen = placeholderScreen('AirportSearch');
-const TravelDatePickerScreen = placeholderScreen('TravelDatePicker');
-const FlightSearchResultsScreen = placeholderScreen('FlightSearchResults');
-const FlightRoundTripResultsScreen = placeholderScreen('FlightRoundTripResults');
-const OnewayFiltersScreen = placeholderScreen('OnewayFiltersScreen');
-const FlightIntlRoundTripResultsScreen = placeholderScreen('FlightIntlRoundTripResults');
 const IntlFlightDetailsScreen = placeholderScreen('IntlFlightDetails');
 const FlightDetailsScreen = placeholderScreen('FlightDetails');
 const RoundTripFlightDetailsScreen = placeholderScreen('RoundTripFlightDetails');
@@ -21,7 +22,6 @@ const FareRulesScreen = placeholderScreen('FareRules');
 const FlightBookingScreen = placeholderScreen('FlightBookingScreen');
 const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
 const AddOrEditFlightPassengerScreen = placeholderScreen('AddOrEditFlightPassengerScreen');
-const CountrySelectionScreen = placeholderScreen('CountrySelectionScreen');
 const FlightTicketScreen = placeholderScreen('FlightTicketScreen');
 const FlightCancelTicketScreen = placeholderScreen('FlightCancelTicketScreen');
 const FlightRescheduleScreen = placeholderScreen('FlightRescheduleScreen');
@@ -35,9 +35,9 @@ export function FlightStackNavigation() {
       <Stack.Screen name={ROUTES.FLIGHTS.AIRPORT_SEARCH} component={AirportSearchScreen} />
       <Stack.Screen name={ROUTES.TRAVEL_DATE_PICKER} component={TravelDatePickerScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.SEARCH_RESULTS} component={FlightSearchResultsScreen} />
-      <Stack.Screen name={ROUTES.FLIGHTS.ROUNDTRIPS_RESULTS} component={FlightRoundTripResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.ROUNDTRIPS_RESULTS} component={FlightRoundTripSearchResultsScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.ONEWAY_FILTERS} component={OnewayFiltersScreen} />
-      <Stack.Screen name={ROUTES.FLIGHTS.INTERNATIONAL_ROUNDTRIP_RESULTS} component={FlightIntlRoundTripResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.INTERNATIONAL_ROUNDTRIP_RESULTS} component={FlightIntlRTResultsScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.INTL_FLIGHT_DETAILS} component={IntlFlightDetailsScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.DETAILS} component={FlightDetailsScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.ROUNDTRIP_DETAILS} component={RoundTripFlightDetailsScreen} />

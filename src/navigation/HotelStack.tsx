@@ -4,12 +4,12 @@ import { ROUTES } from '../config';
 import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { HotelStackParamList } from './types';
+import { TravelDatePickerScreen } from '../components/TravelDatePickerScreen';
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 
 const HotelSearchScreen = placeholderScreen('HotelSearch');
 const PlaceSearchScreen = placeholderScreen('PlaceSearchScreen');
-const TravelDatePickerScreen = placeholderScreen('TravelDatePicker');
 const HotelSearchResultsScreen = placeholderScreen('HotelSearchResultsScreen');
 const HotelFiltersScreen = placeholderScreen('HotelFiltersScreen');
 const HotelNameLocationFilterScreen = placeholderScreen('HotelNameLocationFilterScreen');

@@ -4,6 +4,7 @@ import { ROUTES } from '../config';
 import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { ProfileStackParamList } from './types';
+import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -29,7 +30,6 @@ const OnlinePaymentScreen = placeholderScreen('OnlinePaymentScreen');
 const OfflinePaymentScreen = placeholderScreen('OfflinePaymentScreen');
 const AccountDashboardScreen = placeholderScreen('AccountDashboard');
 const TopupReceiptScreen = placeholderScreen('TopupReceiptScreen');
-const CommonDatePickerScreen = placeholderScreen('CommonDatePickerScreen');
 const DashBoardScreen = placeholderScreen('DashBoardScreen');
 const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
 

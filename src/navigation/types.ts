@@ -1,26 +1,80 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DateData } from 'react-native-calendars';
+import type { Country } from '../components/countrySelection';
+import type { FlightSearchRequest, RecommendedFlight } from '../services/flightTypes';
+import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/flightFilters';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;
+
+/** Extra fields a screen's own callers may add to a contract. */
+type Open = Record<string, unknown>;
+
+// ---------------------------------------------------------------------------
+// Choosers and what they hand back
+
+/** How a screen opens a date screen. */
+export interface DatePickerParams {
+  /** The caller's name for the date; handed back unchanged. */
+  dateType: string;
+  /** The route the choice goes back to. */
+  screenFrom?: string;
+  /** "yyyy-MM-dd" or a day; null for no lower bound. */
+  minDate?: string | Date | null;
+  maxDate?: string | Date;
+  /** Months shown before the opening month. */
+  pastScrollRange?: number;
+  title?: string;
+}
+
+/** What a date screen hands back: every reader takes `selectedDate.dateString`. */
+export interface DatePickerResult {
+  selectedDate?: DateData;
+  dateType?: string;
+}
+
+/** How a screen opens the country chooser. */
+export interface CountrySelectionParams extends Open {
+  /** The route the choice goes back to. */
+  screenfrom: string;
+  /** Handed back unchanged. */
+  visaCountryType?: unknown;
+}
+
+/** What the country chooser hands back. */
+export interface CountrySelectionResult {
+  selectedCountry?: Country;
+  visaCountryType?: unknown;
+}
+
+/** "domestic" or "international". */
+export type Domint = 'domestic' | 'international';
+
+// ---------------------------------------------------------------------------
+// Stacks
 
 export type HomeStackParamList = {
   Home: undefined;
 };
 
 export type ProfileStackParamList = {
-  ProfileScreen: AnyParams;
+  /** The home screen's account icon opens it with nothing. */
+  ProfileScreen: undefined;
   ViewProfileScreen: AnyParams;
-  MyBookingsScreen: AnyParams;
+  /** The home screen's "My Bookings" link opens it with nothing. */
+  MyBookingsScreen: undefined;
   EditProfileScreen: AnyParams;
   TermsandConditionsScreen: AnyParams;
   ManageTravellersScreen: AnyParams;
   AddTravellerScreen: AnyParams;
   ChangePasswordScreen: AnyParams;
   UploadLogoScreen: AnyParams;
-  AgentLedgerScreen: AnyParams;
+  /** Opened with nothing; the date screen comes back with its result. */
+  AgentLedgerScreen: DatePickerResult | undefined;
   AddStaffScreen: AnyParams;
   ViewStaffScreen: AnyParams;
-  FlightPaxCalender: AnyParams;
+  /** The home screen's "Passenger Calendar" link opens it with nothing. */
+  FlightPaxCalender: undefined;
   FlightPaxCalendarSelection: AnyParams;
   ImportPnrScreen: AnyParams;
   AgentMarkupScreen: AnyParams;
@@ -30,38 +84,84 @@ export type ProfileStackParamList = {
   OfflinePaymentScreen: AnyParams;
   AccountDashboard: AnyParams;
   TopupReceiptScreen: AnyParams;
-  CommonDatePickerScreen: AnyParams;
-  DashBoardScreen: AnyParams;
+  CommonDatePickerScreen: DatePickerParams & { screenFrom: string };
+  DashBoardScreen: DatePickerResult | undefined;
   ManageBookingsScreen: AnyParams;
 };
 
+/** The flight details screen, as the result lists open it. */
+export interface FlightDetailsParams {
+  /** The tapped group's first itinerary; its `flightfare` holds every fare, lowest first. */
+  flightResult: RecommendedFlight;
+  searchRequest: FlightSearchRequest;
+  domint: Domint;
+  /** Domestic round trip: which side is being chosen. */
+  flightType?: 'onward' | 'return';
+  isRoundTrip?: boolean;
+  /** International round trip: the return itinerary (the key is spelled so). */
+  retunrFlightResult?: RecommendedFlight;
+}
+
+/** A domestic round-trip side chosen on the details screen, handed back to the results. */
+export interface RoundTripSelectionResult {
+  selectionType?: 'onward' | 'return';
+  /** The chosen fare's fares first, then the others in their order. */
+  selectedFlight?: RecommendedFlight;
+  searchRequest?: FlightSearchRequest;
+}
+
+export interface RoundTripFlightDetailsParams {
+  flightResult: RecommendedFlight;
+  returnFlightResult: RecommendedFlight;
+  searchRequest: FlightSearchRequest;
+  domint: 'domestic';
+}
+
+export interface FlightBookingParams {
+  selectedFareKey: string;
+  /** Domestic round trip only. */
+  selectedFareKeyReturn?: string;
+  journeyType: string;
+  domint: Domint;
+  searchRequest: FlightSearchRequest;
+}
+
+export interface FlightTicketParams {
+  txid: string;
+  backIcon?: boolean;
+}
+
 export type FlightStackParamList = {
-  FlightSearch: AnyParams;
+  FlightSearch: (DatePickerResult & Open) | undefined;
   AirportSearch: AnyParams;
-  TravelDatePicker: AnyParams;
-  FlightSearchResults: AnyParams;
-  FlightRoundTripResults: AnyParams;
-  OnewayFiltersScreen: AnyParams;
-  FlightIntlRoundTripResults: AnyParams;
+  TravelDatePicker: DatePickerParams;
+  FlightSearchResults: { searchRequest?: FlightSearchRequest; isIntl?: boolean; filters?: FlightFilterSelection } | undefined;
+  FlightRoundTripResults: (RoundTripSelectionResult & { filters?: FlightFilterSelection }) | undefined;
+  OnewayFiltersScreen: OnewayFiltersParams;
+  FlightIntlRoundTripResults: { searchRequest?: FlightSearchRequest; filters?: FlightFilterSelection } | undefined;
+  /** No screen opens it. */
   IntlFlightDetails: AnyParams;
-  FlightDetails: AnyParams;
-  RoundTripFlightDetails: AnyParams;
+  FlightDetails: FlightDetailsParams;
+  RoundTripFlightDetails: RoundTripFlightDetailsParams;
   FareRules: AnyParams;
-  FlightBookingScreen: AnyParams;
+  FlightBookingScreen: FlightBookingParams;
   SsrSelectionScreen: AnyParams;
-  AddOrEditFlightPassengerScreen: AnyParams;
-  CountrySelectionScreen: AnyParams;
-  FlightTicketScreen: AnyParams;
+  /** No screen opens it; the country chooser comes back with its result. */
+  AddOrEditFlightPassengerScreen: (CountrySelectionResult & Open) | undefined;
+  CountrySelectionScreen: CountrySelectionParams;
+  FlightTicketScreen: FlightTicketParams;
   FlightCancelTicketScreen: AnyParams;
-  FlightRescheduleScreen: AnyParams;
+  /** The date screen comes back with "onwarddate" or "returndate". */
+  FlightRescheduleScreen: (DatePickerResult & Open) | undefined;
   FlightRescheduleResultsScreen: AnyParams;
   FlightBookingGstDetailsScreen: AnyParams;
 };
 
 export type HotelStackParamList = {
-  HotelSearch: AnyParams;
+  /** The home screen's tile opens it with nothing; the date screen comes back with "checkInSearch" or "checkOutSearch". */
+  HotelSearch: (DatePickerResult & Open) | undefined;
   PlaceSearchScreen: AnyParams;
-  TravelDatePicker: AnyParams;
+  TravelDatePicker: DatePickerParams;
   HotelSearchResultsScreen: AnyParams;
   HotelFiltersScreen: AnyParams;
   HotelNameLocationFilterScreen: AnyParams;
@@ -72,7 +172,8 @@ export type HotelStackParamList = {
 };
 
 export type BusStackParamList = {
-  BusSearch: AnyParams;
+  /** The home screen's tile opens it with nothing; the date screen (in "Flights") comes back with "jdate". */
+  BusSearch: (DatePickerResult & Open) | undefined;
   BusPlaceSearchScreen: AnyParams;
   BusSearchResultsScreen: AnyParams;
   BusFiltersScreen: AnyParams;
@@ -89,12 +190,12 @@ export type RootStackParamList = {
   Flights: NavigatorScreenParams<FlightStackParamList> | undefined;
   Hotels: NavigatorScreenParams<HotelStackParamList> | undefined;
   Bus: NavigatorScreenParams<BusStackParamList> | undefined;
-  CountrySelectionScreen: AnyParams;
-  AppLoadingScreen: AnyParams;
+  CountrySelectionScreen: CountrySelectionParams;
+  AppLoadingScreen: undefined;
   LoginScreen: AnyParams;
-  RegisterScreen: AnyParams;
-  RegisterSuccessScreen: AnyParams;
-  ForgotPasswordScreen: AnyParams;
+  RegisterScreen: undefined;
+  RegisterSuccessScreen: { email: string };
+  ForgotPasswordScreen: undefined;
 };
 
 declare global {

@@ -1,0 +1,128 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control, resetBackOffice, seedSession } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackOffice(request);
+});
+
+interface Logged {
+  fields: Record<string, string>;
+}
+
+const xmlValue = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1];
+
+/** A day from today in the browser's own calendar, as "yyyy-MM-dd". */
+async function localDay(page: Page, offset: number): Promise<string> {
+  return page.evaluate((n) => {
+    const t = new Date();
+    const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
+    const pad = (v: number) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, offset);
+}
+
+/** From the home screen to a round-trip search with the return date `returnIn` days ahead. */
+async function searchRoundTrip(page: Page, token: string, returnIn: number, destination?: { text: string; code: string }) {
+  await seedSession(page, token);
+  await page.goto('/');
+  await page.getByText('Flights', { exact: true }).click();
+  await expect(page.getByText('SEARCH FLIGHTS', { exact: true })).toBeVisible();
+  if (destination) {
+    await page.getByTestId('airport-chip-destination').click();
+    await page.getByPlaceholder('Search Airport').fill(destination.text);
+    await page.getByTestId(`airport-${destination.code}`).click();
+    await expect(page.getByTestId('airport-chip-destination')).toContainText(destination.code);
+  }
+  await page.getByText('Round Trip', { exact: true }).click();
+  const day = await localDay(page, returnIn);
+  await page.getByTestId('return-date').click();
+  await expect(page.getByText('Select Return Date')).toBeVisible();
+  await page.getByTestId(`date-calendar.item_${day.slice(0, 7)}.day_${day}`).click();
+  await page.getByTestId('search-flights').click();
+  return day;
+}
+
+async function searches(request: Parameters<typeof control>[0]): Promise<string[]> {
+  const logged = (await control(request, { action: 'requests' })) as Logged[];
+  return logged.filter((r) => r.fields.actioncode === 'FSAPIV4').map((r) => r.fields.xmlorjson ?? '');
+}
+
+/** "2h 10m" on each card, in minutes, top to bottom. */
+async function durations(cards: Locator): Promise<number[]> {
+  const texts = await cards.allInnerTexts();
+  return texts.map((t) => {
+    const m = /(\d+)h (\d+)m/.exec(t);
+    return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
+  });
+}
+
+/** The price on each card, top to bottom (the card's last line). */
+async function prices(cards: Locator): Promise<number[]> {
+  const texts = await cards.allInnerTexts();
+  return texts.map((t) => Number(t.trim().split('\n').pop()?.replace(/,/g, '')));
+}
+
+const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] <= v);
+
+test('a domestic round trip searches both directions, lists each on its own tab with its own order, and opens a return flight', async ({
+  page,
+  request,
+}) => {
+  const returnDay = await searchRoundTrip(page, 'TK-E2E-RT', 4);
+
+  await expect(page.getByText(/^DEL - BOM on .+ - .+, \d{4}$/)).toBeVisible();
+  await expect(page.getByTestId('results-filter')).toBeVisible({ timeout: 20_000 });
+  const sent = await searches(request);
+  expect(sent).toHaveLength(16);
+  expect(sent.every((xml) => xmlValue(xml, 'journeytype') === 'RoundTrip' && xmlValue(xml, 'returndate') === returnDay)).toBe(true);
+
+  const cards = page.getByTestId('flight-result-card');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.first().innerText()).toMatch(/Delhi[\s\S]*Mumbai/);
+  expect(ascending(await prices(cards))).toBe(true);
+
+  // The return tab lists the flights back, and is sorted on its own.
+  await page.getByTestId('tab-return').click();
+  await expect(page.getByTestId('flight-results-return')).toBeVisible();
+  expect(await cards.first().innerText()).toMatch(/Mumbai[\s\S]*Delhi/);
+  await page.getByText('Duration', { exact: true }).click();
+  await expect.poll(async () => ascending(await durations(cards))).toBe(true);
+
+  await page.getByTestId('tab-onward').click();
+  await expect(page.getByTestId('flight-results-onward')).toBeVisible();
+  expect(ascending(await prices(cards))).toBe(true);
+
+  await page.getByTestId('tab-return').click();
+  await expect.poll(async () => ascending(await durations(cards))).toBe(true);
+
+  // Choosing the fare happens on the details screen.
+  await cards.first().click();
+  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
+  expect(await searches(request)).toHaveLength(16);
+});
+
+test('an international round trip sends the four international searches, shows both directions per card and opens one', async ({
+  page,
+  request,
+}) => {
+  await searchRoundTrip(page, 'TK-E2E-INTL-RT', 6, { text: 'Dubai', code: 'DXB' });
+
+  await expect(page.getByText(/^DEL - DXB on .+ - .+, \d{4}$/)).toBeVisible();
+  await expect(page.getByTestId('results-filter')).toBeVisible({ timeout: 20_000 });
+  const sent = await searches(request);
+  expect(sent.map((xml) => `${xmlValue(xml, 'prefcarrier')}/${xmlValue(xml, 'searchtype')}`)).toEqual([
+    '6E/normal',
+    'GWS/normal',
+    'All/corporateonly',
+    'All/branded',
+  ]);
+
+  const cards = page.getByTestId('intl-result-card');
+  await expect(cards.first()).toBeVisible();
+  const first = await cards.first().innerText();
+  expect(first).toMatch(/Delhi[\s\S]*Dubai[\s\S]*Dubai[\s\S]*Delhi/);
+  expect(first).toContain('INR');
+
+  await cards.first().click();
+  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
+});

@@ -1,0 +1,154 @@
+/**
+ * International round-trip results: every option carries the onward and the
+ * return itinerary, its fares price the whole trip, and a group is one pair
+ * of onward and return flights. Filters and sort orders read the onward
+ * itinerary only.
+ */
+import { SEND_BRANDED_CALLS } from '../../config';
+import { toList } from '../../services/client';
+import type { FlightLeg, FlightSearchRequest, RecommendedFlight, flightsearchresponse } from '../../services/flightTypes';
+import type { OnewayFiltersParams } from './flightFilters';
+import {
+  addAirlines,
+  decorateOption,
+  internationalGroupKey,
+  itineraryCopy,
+  mergeOptions,
+  oneWayResultsReducer,
+  progressOf,
+  readJourneyOptions,
+  searchPlanFor,
+  showFlights,
+  type FlightGroup,
+  type OneWayResultsAction,
+  type OneWayResultsState,
+  type SearchPlanEntry,
+} from './flightResults';
+
+export { initialOneWayResults as initialIntlResults } from './flightResults';
+
+// ---------------------------------------------------------------------------
+// Fan-out
+
+/** The searches of an international round trip, whatever search type the form chose. */
+export function intlRoundTripSearchPlan(sendBrandedCalls: boolean = SEND_BRANDED_CALLS): SearchPlanEntry[] {
+  return searchPlanFor('internationalRoundTrip', { searchtype: 'normal' }, { sendBrandedCalls });
+}
+
+// ---------------------------------------------------------------------------
+// State: that of the one-way list, with answers read as onward-and-return pairs
+
+export type IntlResultsState = OneWayResultsState;
+export type IntlResultsAction = OneWayResultsAction;
+
+/**
+ * Counts one answer and merges its options. An option without a readable
+ * onward and return itinerary is skipped on its own; the rest are kept.
+ */
+function onAnswer(state: IntlResultsState, answer: flightsearchresponse | undefined | null): IntlResultsState {
+  if (!state.loading) return state;
+  const answered = state.answered + 1;
+  const counted = { ...state, answered, loading: answered < state.total, progress: progressOf(answered, state.total) };
+  const options = readJourneyOptions(answer, 0, 2);
+  if (options.length === 0) return counted;
+  const airlines = addAirlines(state.airlines, options, true);
+  const merged = mergeOptions(
+    state.merged,
+    options.map((o) => decorateOption(o, true)),
+    internationalGroupKey,
+  );
+  if (merged === state.merged) return { ...counted, airlines };
+  const selectedFilters = { ...state.selectedFilters, selectedMinPrice: merged.minFare, selectedMaxPrice: merged.maxFare };
+  return {
+    ...counted,
+    airlines,
+    merged,
+    minFlightFare: merged.minFare,
+    maxFlightFare: merged.maxFare,
+    selectedFilters,
+    shown: showFlights(merged.list, selectedFilters, state.sortKey, state.sortDirection),
+  };
+}
+
+export function intlResultsReducer(state: IntlResultsState, action: IntlResultsAction): IntlResultsState {
+  return action.type === 'answer' ? onAnswer(state, action.answer) : oneWayResultsReducer(state, action);
+}
+
+// ---------------------------------------------------------------------------
+// Cards and leaving the screen
+
+export function returnItinerary(group: FlightGroup): RecommendedFlight {
+  return group.option.recommendedflight[1];
+}
+
+export interface IntlDetailsParams {
+  flightResult: RecommendedFlight;
+  /** The return itinerary; the key is spelled so. */
+  retunrFlightResult: RecommendedFlight;
+  searchRequest: FlightSearchRequest;
+  domint: 'international';
+}
+
+export function intlDetailsParams(
+  onward: RecommendedFlight,
+  back: RecommendedFlight,
+  searchRequest: FlightSearchRequest,
+): IntlDetailsParams {
+  return {
+    flightResult: itineraryCopy(onward),
+    retunrFlightResult: itineraryCopy(back),
+    searchRequest,
+    domint: 'international',
+  };
+}
+
+/** No `domint`: the filters screen then returns to the international list. */
+export function intlFilterParams(state: IntlResultsState): OnewayFiltersParams {
+  return {
+    selectedFilters: state.selectedFilters,
+    allAirlines: state.airlines,
+    journeyType: 'roundtrip',
+    minFlightFare: state.minFlightFare,
+    maxFlightFare: state.maxFlightFare,
+  };
+}
+
+export interface IntlCardAirline {
+  /** Airline codes for the logos: one when both directions fly the same airline, else onward then return. */
+  logos: string[];
+  /** The onward airline's name, or both names joined by ",". */
+  name: string;
+}
+
+const firstLeg = (flight: RecommendedFlight | undefined): FlightLeg | undefined => toList(flight?.flightlegs)[0];
+
+export function intlCardAirline(onward: RecommendedFlight, back: RecommendedFlight): IntlCardAirline {
+  const out = firstLeg(onward);
+  const ret = firstLeg(back);
+  const logo = (leg: FlightLeg | undefined) => String(leg?.carrier ?? '').slice(0, 2);
+  const onwardName = out?.validatingcarriername ?? '';
+  if (out?.validatingcarrier === ret?.validatingcarrier) return { logos: [logo(out)], name: onwardName };
+  return { logos: [logo(out), logo(ret)], name: `${onwardName},${ret?.validatingcarriername ?? ''}` };
+}
+
+export interface ItineraryFacts {
+  isNonStop: boolean;
+  /** The last leg lands on the first leg's departure date. */
+  isSameDayArraival: boolean;
+}
+
+export function itineraryFacts(flight: RecommendedFlight): ItineraryFacts {
+  const legs = toList(flight.flightlegs);
+  return {
+    isNonStop: legs.length === 1,
+    isSameDayArraival: legs[0]?.depdate === legs[legs.length - 1]?.arrdate,
+  };
+}
+
+/** "Non Stop", "1 Stop", "2 Stops". */
+export function stopsText(flight: RecommendedFlight): string {
+  const stops = toList(flight.flightlegs).length - 1;
+  if (stops <= 0) return 'Non Stop';
+  return `${stops} Stop${stops > 1 ? 's' : ''}`;
+}
+
