@@ -26,6 +26,17 @@ describe('getAirportNameByCode', () => {
     ['ZZ9', ''],
     ['DE', ''],
     ['DEL,', ''],
+    // Codes only the OpenFlights data holds.
+    ['AKK', 'Akhiok Airport Akhiok-USA - Alaska'],
+    ['UPP', 'Upolu Airport Opolu-USA - Hawaii'],
+    ['JUI', 'Juist Airport Juist-Germany'],
+    ['MNB', 'Muanda Airport Muanda-Congo, DR'],
+    ['QUT', 'Utsunomiya Airport-Japan'],
+    // OpenFlights rows left out: a local code with a digit, a United States airport without its
+    // state, a row marked as a duplicate.
+    ['S46', ''],
+    ['ORL', ''],
+    ['GHF', ''],
   ])('%p gives %p', (code, name) => {
     expect(getAirportNameByCode(code)).toBe(name);
   });
@@ -40,7 +51,7 @@ describe('getAirportNameByCode', () => {
     const scanned = scanTable();
     const disagreements = [...scanned].filter(([code, name]) => getAirportNameByCode(code) !== name);
     expect(disagreements).toEqual([]);
-    expect(scanned.size).toBeGreaterThan(4000);
+    expect(scanned.size).toBeGreaterThan(5500);
   });
 });
 
@@ -49,6 +60,21 @@ describe('AirportNameTable', () => {
     const bad = rows.filter((r) => !/^[^:]+:[A-Z0-9]{3}$/.test(r));
     expect(bad).toEqual([]);
     expect(AirportNameTable.split(':')).toHaveLength(rows.length + 1);
+  });
+
+  it('holds the OurAirports airports and the codes that only OpenFlights adds', () => {
+    expect(rows.length).toBeGreaterThan(5500);
+    expect(rows.length).toBeLessThan(10000);
+  });
+
+  it('keeps the rows between the first two and the last two in alphabetical order of name', () => {
+    expect(rows.slice(-2)).toEqual([
+      'Kannur International Airport-India:CNN',
+      'AE - Al Maktoum International Airport -Dubai:DWC',
+    ]);
+    const names = rows.slice(2, -2).map((r) => r.slice(0, -4).toLowerCase());
+    const outOfOrder = names.filter((name, i) => i > 0 && names[i - 1] > name);
+    expect(outOfOrder).toEqual([]);
   });
 
   it('starts with the two pinned rows and keeps the order of rows sharing a code', () => {
@@ -82,6 +108,9 @@ describe('AirportNameTable', () => {
     'Adampur Airport-India:AIP',
     'NASIK OZAR AIRPORT:ISK',
     'Kannur International Airport-India:CNN',
+    // OurAirports rows stay when OpenFlights files another name under the code.
+    'Oran Es-Sénia (Ahmed Ben Bella) International Airport Es-Sénia-Algeria:ORN',
+    'Naujaat Airport Repulse Bay-Canada:YUT',
   ])('holds %p as the only row of its code', (row) => {
     const code = row.slice(-3);
     expect(rows.filter((r) => r.endsWith(`:${code}`))).toEqual([row]);
