@@ -1,5 +1,6 @@
 import { APP_CLIENT_TYPE, APP_USER_AUTH } from '../config';
 import { getEncryptedText, getResponseFromEncyptedText } from '../utils/encryption';
+import { appEvents } from '../utils/events';
 import { setStringInAsyncStorage } from '../utils/storage';
 import { nok, type BackOffice } from '../../test/backoffice';
 import { installFakeBackOffice } from '../../test/backoffice/fetch';
@@ -109,8 +110,20 @@ describe('enrolment operations', () => {
   it('gets a refusal for another agent’s token, and nothing when the request fails', async () => {
     const token = await signIn();
     expect((await getQrcodeBeforLogin('AG1000', token))?.ApiStatus).toMatchObject({ Status: 'NOK' });
+    bo.fault({ kind: 'http500', times: 1 });
+    expect(await getQrcodeBeforLogin('AG1001', token)).toBeUndefined();
     bo.fault({ kind: 'notJson' });
     expect(await chnagePasswordApiBeforLogin('AG1001', token)).toBeUndefined();
+  });
+
+  it('goes through the dispatcher envelope: a 900 raises the session-expiry event and still comes back', async () => {
+    const expired = jest.fn();
+    appEvents.on('sessionExpired', expired);
+    bo.fault({ kind: 'status900', opid: 'MU007', times: 1 });
+    const answer = await chnagePasswordPolicyToGeneralBeforLogin('AG1001', 'T1');
+    appEvents.off('sessionExpired', expired);
+    expect(answer?.ApiStatus.StatusCode).toBe(900);
+    expect(expired).toHaveBeenCalledTimes(1);
   });
 });
 

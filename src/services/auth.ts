@@ -1,6 +1,6 @@
 import { IS_APP_ENCRYPTED } from '../config';
 import { getResponseFromEncyptedText } from '../utils/encryption';
-import { doApiPost, postToApiWithoutToken, routeClient, type ApiStatus, type Fields, type OneOrMany, type Root } from './client';
+import { doApiPost, routeClient, type ApiStatus, type Fields, type OneOrMany, type Root } from './client';
 
 /** The sign-in request, sent whole. `otp` is present only once a code field was used. */
 export type LoginRequest = {
@@ -50,12 +50,8 @@ export async function doLoginApi(request: LoginRequest): Promise<LoginAnswer | E
  * out with their own token rather than the stored one.
  */
 async function postBeforeLogin(fields: Fields): Promise<ApiStatus<unknown> | undefined> {
-  try {
-    const body = await postToApiWithoutToken<unknown>(fields);
-    return isRecord(body) ? (body as unknown as ApiStatus<unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
+  const body = await doApiPost<unknown>(fields, { ownToken: true });
+  return isRecord(body) ? (body as unknown as ApiStatus<unknown>) : undefined;
 }
 
 const policyFields = (agentid: string, sessiontoken: string): Fields => ({

@@ -90,6 +90,17 @@ describe('doApiPost', () => {
     expect(bo.lastCall('TS001', 'ECHO')?.query).toEqual({});
   });
 
+  it('with ownToken sends the caller’s token, not the stored one, and keeps the envelope’s failure rules', async () => {
+    await setStringInAsyncStorage(APP_USER_AUTH, 'T-STORED');
+    expect(await doApiPost({ ...ECHO, sessiontoken: 'T-MINE' }, { ownToken: true })).toEqual(ok('done'));
+    expect(bo.lastCall('TS001', 'ECHO')?.rawBody).toBe('actioncode=ECHO&opid=TS001&sessiontoken=T-MINE');
+    bo.fault({ kind: 'http500', times: 1 });
+    expect(await doApiPost(ECHO, { ownToken: true })).toBeUndefined();
+    bo.fault({ kind: 'status900', times: 1 });
+    await doApiPost(ECHO, { ownToken: true });
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, unknown, number]>([
     ['ApiStatus with the number 900: one event', { ApiStatus: { Status: 'NOK', StatusCode: 900, Message: 'Session Expired' } }, 1],
     ['ApiStatus with the text "900": none', { ApiStatus: { Status: 'NOK', StatusCode: '900', Message: 'Session Expired' } }, 0],
@@ -178,6 +189,7 @@ describe('bound clients', () => {
     expect(client.url).toBe(DISPATCHER);
     expect(await client.post()).toEqual(ok('done'));
     expect(bo.lastCall('TS001', 'ECHO')?.body).toEqual({ ...ECHO, agentid: 'AG1001', sessiontoken: 'T1' });
+    expect((await dispatcherClient()).body).toBe('');
 
     bo.fault({ kind: 'http500', times: 1 });
     await expect((await dispatcherClient(ECHO)).post()).rejects.toThrow('HTTP 500');

@@ -144,10 +144,17 @@ export async function dispatcherPostClient(fields: Fields): Promise<BoundClient>
   return bind(dispatcherUrl(), (await getSearchParams(fields)) ?? '');
 }
 
+export interface PostOptions {
+  /** Send the caller's `sessiontoken` as given, never the stored one. */
+  ownToken?: boolean;
+}
+
 /** Posts an operation to the dispatcher; nothing comes back on any failure. Raises "sessionExpired" on 900. */
-export async function doApiPost<T = unknown>(fields: Fields): Promise<T | undefined> {
+export async function doApiPost<T = unknown>(fields: Fields, options: PostOptions = {}): Promise<T | undefined> {
   try {
-    const client = await dispatcherPostClient({ ...fields });
+    const client = options.ownToken
+      ? bind(dispatcherUrl(), encodeFields(fields))
+      : await dispatcherPostClient({ ...fields });
     const body = await client.post<unknown>();
     if (body === null || body === undefined) return undefined;
     if (isRecord(body) && isRecord(body.ApiStatus) && body.ApiStatus.StatusCode === 900) {
@@ -196,9 +203,9 @@ export async function postToApiWithoutToken<T = unknown>(fields: Fields): Promis
   return parseJson(await postForm(dispatcherUrl(), encodeFields(fields))) as T;
 }
 
-/** A client for the dispatcher with the fields and the stored token in its body. */
+/** A client for the dispatcher with the fields and the stored token in its body; no record, no body. */
 export async function dispatcherClient(fields?: Fields): Promise<BoundClient> {
-  return bind(dispatcherUrl(), (await getSearchParams(fields ?? {})) ?? '');
+  return bind(dispatcherUrl(), (await getSearchParams(fields)) ?? '');
 }
 
 /** A client for a named page; the stored token travels in the body. */
