@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
@@ -233,6 +234,15 @@ describe('agent emulation', () => {
     expect(screen.getByText('Coastal Trips AG2002 - Mumbai')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByPlaceholderText('Search Agent')).toBeNull());
+  });
+
+  it('closes on the platform back action', async () => {
+    await openHome(ADMIN);
+    await openEmulation();
+    const window = screen.UNSAFE_getByType(Modal);
+    act(() => window.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByPlaceholderText('Search Agent')).toBeNull());
+    expect(screen.getByText('Welcome, Mrs Anita Sharma')).toBeTruthy();
   });
 
   it('keeps the agencies loaded last when the list cannot be fetched again', async () => {
