@@ -4,18 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { APP_SECONDARY_COLOR, APP_USER_AUTH } from './config';
+import { APP_SECONDARY_COLOR } from './config';
 import { AuthContext } from './AuthContext';
 import { AlertHost, showAlert } from './components/appAlert';
 import { Loading } from './components/Loading';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appEvents } from './utils/events';
-import { clearDataFromAsyncStorage, getStringFromAsyncStorage } from './utils/storage';
-
-/** Signed in when the store holds any token text, the empty text included. */
-export function hasSession(token: string | undefined): boolean {
-  return token !== undefined;
-}
+import { clearDataFromAsyncStorage } from './utils/storage';
+import { readStoredSession } from './screens/auth/appLoading';
 
 export default function App() {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
@@ -27,9 +23,9 @@ export default function App() {
     let live = true;
     (async () => {
       setIsLoading(true);
-      const token = await getStringFromAsyncStorage(APP_USER_AUTH);
+      const signedIn = await readStoredSession();
       if (!live) return;
-      setIsAuthenticated(hasSession(token));
+      setIsAuthenticated(signedIn);
       await SplashScreen.hideAsync().catch(() => undefined);
       setIsLoading(false);
       setReady(true);

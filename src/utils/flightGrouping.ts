@@ -5,14 +5,12 @@
  * inputs unchanged.
  */
 import { APP_CURRENCY, HOTEL_DEFAULT_COUNTRY } from '../config';
-import type { OneOrMany } from '../services/client';
+import { toList, type OneOrMany } from '../services/client';
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '../services/flightTypes';
+import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '../services/hotels';
 
-/** A one-or-many value as a list (the same rule as the client's `toList`). */
-export function asList<T>(value: OneOrMany<T>): T[] {
-  if (value === undefined || value === null || value === '') return [];
-  return Array.isArray(value) ? value : [value];
-}
+/** A one-or-many value as a list: the client's `toList`. */
+export const asList: <T>(value: OneOrMany<T>) => T[] = toList;
 
 const LEG_SEPARATOR = '@@@';
 
@@ -352,63 +350,9 @@ export function newFlightPax<T extends string>(type: T): FlightPax & { type: T }
   return { ...emptyFlightPax(), type };
 }
 
-export interface HotelRoomRequirement {
-  adults: string;
-  childs: string;
-  childAges: string;
-  infants: string;
-  infantAges: string;
-}
-
-export interface HotelSearchQuery {
-  checkIn: string;
-  checkInSearch: string;
-  checkOut: string;
-  checkOutSearch: string;
-  city: string;
-  country: string;
-  totRoomNights: number;
-  loggedInUserAgentId: string;
-  customerCountry: string;
-  paxCOR: string;
-  isAminity: boolean;
-  baseCurrency: string;
-  totrooms: number;
-  totalPeople: number;
-  modifysearch: string;
-  lat: string | number;
-  lng: string | number;
-  radius: string;
-  destinationId: string;
-  destinationType: string;
-  roomRequirements: HotelRoomRequirement[];
-}
-
-export interface HotelPagination {
-  currentPage: number;
-  pageSize: number;
-  stars: string;
-  sortBy: string;
-  hotelName: string;
-  version: string;
-  minPrice: number;
-  propertyType: string;
-  isPostpaid: string;
-  maxPrice: number;
-}
-
-export interface HotelSearchRequest {
-  searchQuery: HotelSearchQuery;
-  pagination: HotelPagination;
-  cache: number;
-  searchV3: string;
-  profileId: string;
-  isSBT: string;
-  hotelwise: string;
-  destinationId: string;
-  destinationType: string;
-}
-
+export type { HotelRoomRequirement, HotelSearchQuery, HotelSearchRequest };
+/** The `pagination` member of the hotel search request. */
+export type HotelPagination = HotelSearchPagination;
 
 function emptyHotelRequest(): HotelSearchRequest {
   return {

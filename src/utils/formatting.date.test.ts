@@ -25,6 +25,13 @@ describe('formatDate', () => {
     expect(formatDate(MARCH_5, pattern)).toBe(expected);
   });
 
+  it.each([
+    [9, '5th Mar, 2025 09:30 AM'],
+    [21, '5th Mar, 2025 21:30 PM'],
+  ])('writes %i:30 with the 24-hour clock and the AM/PM marker after it', (hour, expected) => {
+    expect(formatDate(new Date(2025, 2, 5, hour, 30), DATE_FORMATS.DD_MMM_YYYY_HH_MM)).toBe(expected);
+  });
+
   it('keeps a back-office date on its calendar day in any time zone', () => {
     expect(formatDate(parseApiDate('2025-03-05'), DATE_FORMATS.DD_MMM_YYYY)).toBe('5th Mar, 2025');
     expect(formatDate(parseApiDate('2024-12-31'), DATE_FORMATS.API_FORMAT)).toBe('2024-12-31');

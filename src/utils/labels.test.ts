@@ -8,7 +8,9 @@ import {
   getSupplierName,
   hasFreeAmenity,
 } from './labels';
-import { canShowBookForSomeone, getValueFromProfile } from './profileRules';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { APP_USER_PROFILE } from '../config';
+import { canShowBookForSomeone, canShowPolicyLabel, getValueFromProfile } from './profileRules';
 import { getDelayTime, getReviewsAndRatings, isImageExtension } from './formatting';
 
 describe('label tables', () => {
@@ -53,5 +55,18 @@ describe('small helpers no screen calls yet', () => {
     expect(new Set(countryOptionsForHotelPax).size).toBe(167);
     expect(countryOptionsForHotelPax.slice(0, 2)).toEqual(['INDIA', 'UNITED ARAB EMIRATES']);
     expect(countryOptionsForHotelPax.slice(-3)).toEqual(['IVORY COAST', "COTE D'IVOIRE", 'DR OF CONGO']);
+  });
+});
+
+describe('canShowPolicyLabel', () => {
+  it.each([
+    ['no profile stored', undefined, true],
+    ['a corporate traveller, identity user or not', '{"user_category":"corporate","isidentity":true}', true],
+    ['an identity user', '{"user_category":"retail","isidentity":true}', false],
+    ['any other profile', '{"agentId":"AG1001"}', true],
+    ['a profile that is not JSON', 'not json', false],
+  ])('with %s gives %s', async (_label, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem(APP_USER_PROFILE, stored);
+    await expect(canShowPolicyLabel()).resolves.toBe(expected);
   });
 });

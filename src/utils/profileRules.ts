@@ -10,11 +10,15 @@ export function getValueFromProfile(placeholder: string, profile: { mobile?: unk
   return mobile === undefined || mobile === null ? '' : String(mobile);
 }
 
-/** True for corporate travellers, false for identity users, true otherwise. */
+/** True for corporate travellers, false for identity users, true otherwise; false when the profile cannot be read. */
 export async function canShowPolicyLabel(): Promise<boolean> {
-  const profile = await getObjectFromAsyncStorage<{ user_category?: string; isidentity?: unknown }>(APP_USER_PROFILE);
-  if (profile?.user_category === CORPORATE_TRAVELLER) return true;
-  return !profile?.isidentity;
+  try {
+    const profile = await getObjectFromAsyncStorage<{ user_category?: string; isidentity?: unknown }>(APP_USER_PROFILE);
+    if (profile?.user_category === CORPORATE_TRAVELLER) return true;
+    return !profile?.isidentity;
+  } catch {
+    return false;
+  }
 }
 
 const BOOK_FOR_SOMEONE_ROLES = ['travelcoordinator', 'traveladmin', 'superadmin', 'travelmanager'];

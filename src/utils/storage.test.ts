@@ -113,11 +113,13 @@ describe('setLoginResponse', () => {
     expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
   });
 
-  it('removes the old profile when the token cannot be written', async () => {
+  it('changes nothing when the token cannot be written', async () => {
+    await setStringInAsyncStorage(APP_USER_AUTH, 'OLDTOKEN');
     await AsyncStorage.setItem(APP_USER_PROFILE, '{"agentId":"OLD"}');
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
     expect(await setLoginResponse(answer('A1@@@P9'))).toBe(false);
-    expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
+    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBe('OLDTOKEN');
+    expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBe('{"agentId":"OLD"}');
   });
 });
 

@@ -25,7 +25,8 @@ const PROFILE_FIELDS = [
 
 const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
-async function readRaw(key: string): Promise<string | null> {
+/** The stored text, or null when the key holds nothing; store failures pass on. */
+export async function readStoredText(key: string): Promise<string | null> {
   return isSecure(key) ? secureGet(key) : AsyncStorage.getItem(key);
 }
 
@@ -41,7 +42,7 @@ export async function setObjectInAsyncStorage(key: string, value: unknown): Prom
 /** The stored text; undefined when the key holds nothing; "" when the store cannot be read. */
 export async function getStringFromAsyncStorage(key: string): Promise<string | undefined> {
   try {
-    const value = await readRaw(key);
+    const value = await readStoredText(key);
     return value === null ? undefined : value;
   } catch {
     return '';
@@ -50,7 +51,7 @@ export async function getStringFromAsyncStorage(key: string): Promise<string | u
 
 /** The parsed record; undefined when the key holds nothing. Store and JSON failures pass on. */
 export async function getObjectFromAsyncStorage<T = unknown>(key: string): Promise<T | undefined> {
-  const value = await readRaw(key);
+  const value = await readStoredText(key);
   if (value === null) return undefined;
   return JSON.parse(value) as T;
 }
@@ -88,15 +89,17 @@ export async function setLoginResponse(answer: LoginAnswer | undefined | null): 
   if (!status || typeof status.Result !== 'string') return false;
   const profile = profileFromResult(status.Result);
   const token = typeof status.TransactionStatus === 'string' ? status.TransactionStatus : '';
-  let wroteToken = false;
   try {
     await setStringInAsyncStorage(APP_USER_AUTH, token);
-    wroteToken = true;
+  } catch {
+    return false;
+  }
+  try {
     await setObjectInAsyncStorage(APP_USER_PROFILE, profile);
     return true;
   } catch {
     try {
-      if (wroteToken) await removeStringFromAsyncStorage(APP_USER_AUTH);
+      await removeStringFromAsyncStorage(APP_USER_AUTH);
       await removeStringFromAsyncStorage(APP_USER_PROFILE);
     } catch {
       // nothing more can be done; the caller treats false as a failed sign-in
@@ -113,7 +116,7 @@ export interface StoredConfigSetting {
 /** The value of the first remote setting whose key matches exactly, or "". */
 export async function getValueFromAppCnfig(key: string): Promise<string> {
   try {
-    const text = await readRaw(APP_SERVICE_CONFIG);
+    const text = await readStoredText(APP_SERVICE_CONFIG);
     if (text === null) return '';
     const list = JSON.parse(text) as StoredConfigSetting[];
     for (const entry of list) {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { APP_PRIMARY_COLOR, APP_USER_AUTH } from '../../config';
 import * as storage from '../../utils/storage';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
@@ -36,9 +37,24 @@ describe('app loading', () => {
     expect(currentRoute()).toBe('LoginScreen');
   });
 
+  it('with a token the store cannot read: signs out', async () => {
+    await storage.setStringInAsyncStorage(APP_USER_AUTH, 'TKAG1001000001');
+    const getItem = jest.mocked(SecureStore.getItemAsync);
+    const real = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('locked'));
+    try {
+      const { currentRoute, signedInFlag } = await openAppLoading();
+      expect(await screen.findByText('Login to your Account')).toBeTruthy();
+      expect(signedInFlag.current).toBe(false);
+      expect(currentRoute()).toBe('LoginScreen');
+    } finally {
+      getItem.mockImplementation(real);
+    }
+  });
+
   it('draws the logo 250 by 250, scaled to fit, on the primary colour', async () => {
     // The token check never ends, so the logo stays.
-    jest.spyOn(storage, 'getStringFromAsyncStorage').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(storage, 'readStoredText').mockReturnValue(new Promise(() => undefined));
     await openAppLoading();
     const logo = await screen.findByTestId('app-loading-logo');
     expect(logo.props.source).toEqual({ uri: 'http://127.0.0.1:8787/web/images/logos/app_logo.png' });

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { APP_PRIMARY_COLOR, APP_USER_AUTH, ROUTES } from '../../config';
+import { APP_PRIMARY_COLOR, ROUTES } from '../../config';
 import { useAuth } from '../../AuthContext';
 import type { RootStackParamList } from '../../navigation/types';
-import { getStringFromAsyncStorage } from '../../utils/storage';
-import { APP_LOGO_URL, hasStoredSession } from './appLoading';
+import { APP_LOGO_URL, readStoredSession } from './appLoading';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppLoadingScreen'>;
 
@@ -18,9 +17,9 @@ export function AppLoadingScreen({ navigation }: Props) {
   useEffect(() => {
     let live = true;
     const loadApp = async () => {
-      const token = await getStringFromAsyncStorage(APP_USER_AUTH);
+      const signedIn = await readStoredSession();
       if (!live) return;
-      if (hasStoredSession(token)) {
+      if (signedIn) {
         setIsAuthenticated(true);
         navigation.navigate(ROUTES.LANDING.HOMESTACK, { screen: ROUTES.LANDING.HOME });
       } else {

@@ -5,7 +5,7 @@ import { PaperProvider, Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { APP_SERVICE_CONFIG, APP_USER_AUTH, APP_USER_PROFILE } from '../../config';
+import { APP_SERVICE_CONFIG, APP_SWITCHBACK_AUTH_TOKEN, APP_USER_AUTH, APP_USER_PROFILE } from '../../config';
 import { AuthContext } from '../../AuthContext';
 import { Loading } from '../../components/Loading';
 import Main from '../../Main';
@@ -135,6 +135,14 @@ describe('sign-in with the build as it ships', () => {
     expect(await getObjectFromAsyncStorage(APP_USER_PROFILE)).toEqual(RAVI);
     expect(await getObjectFromAsyncStorage(APP_SERVICE_CONFIG)).toEqual(CONFIG_SETTINGS);
     expect(bo.calls('MU007')).toHaveLength(0);
+  });
+
+  it('a password sign-in drops a switch-back token left by an earlier emulation', async () => {
+    await setStringInAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN, 'ADMIN-TOKEN');
+    await renderApp();
+    await signIn('agent1', 'Agent@123');
+    await waitFor(() => expect(screen.queryByText('Login to your Account')).toBeNull());
+    expect(await getStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN)).toBeUndefined();
   });
 
   it('OTPSENT: asks for the code; closing the popup sends otp empty; a wrong code keeps the popup', async () => {

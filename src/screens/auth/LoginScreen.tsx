@@ -16,6 +16,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   APP_SECONDARY_COLOR,
   APP_SERVICE_CONFIG,
+  APP_SWITCHBACK_AUTH_TOKEN,
   APP_USER_AUTH,
   APP_USER_PROFILE,
   APP_WEB_URL,
@@ -114,6 +115,13 @@ export function LoginScreen({
   };
 
   const completeSignIn = async (answer: LoginAnswer) => {
+    // A new sign-in is nobody's emulation: a token parked by an earlier one must not be offered back.
+    try {
+      await removeStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN);
+    } catch {
+      fail();
+      return;
+    }
     if (!(await setLoginResponse(answer))) {
       fail();
       return;
