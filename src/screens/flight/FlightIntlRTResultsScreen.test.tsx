@@ -1,73 +1,14 @@
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { installFakeBackOffice } from '../../../test/backoffice/fetch';
-import { nok, type BackOffice, type BoRequest } from '../../../test/backoffice/core';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { nok, type BackOffice } from '../../../test/backoffice/core';
 import { ROUTES } from '../../config';
-import { FlightStackNavigation } from '../../navigation/FlightStack';
 import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
-import { theme } from '../../theme';
 import { fare, leg } from './flightResults.fixtures';
+import { answer, closeSearches, nav, renderResultsAt, searchRequest, startScriptedSearches, type Pending } from './resultsScreenTestKit';
 
-const REQUEST: FlightSearchRequest = {
-  origin: 'DEL',
-  destination: 'DXB',
-  onwarddate: '2026-01-05',
-  returndate: '2026-01-12',
-  numadults: 2,
-  numchildren: 0,
-  numinfants: 0,
-  journeytype: 'RoundTrip',
-  prefclass: 'Y',
-  prefcarrier: 'All',
-  searchtype: 'student',
-  promocode: '',
-  isNonStop: false,
-};
+const REQUEST = searchRequest({ destination: 'DXB', returndate: '2026-01-12', numadults: 2, journeytype: 'RoundTrip', searchtype: 'student' });
 
-const xmlValue = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1];
-
-interface Pending {
-  prefcarrier: string;
-  searchtype: string;
-  answer: (body: unknown) => void;
-}
-
-function scriptSearches(bo: BackOffice): Pending[] {
-  const pending: Pending[] = [];
-  bo.op('FS000', 'FSAPIV4', (req: BoRequest) => {
-    const xml = req.fields.xmlorjson ?? '';
-    return new Promise((resolve) => {
-      pending.push({ prefcarrier: xmlValue(xml, 'prefcarrier') ?? '', searchtype: xmlValue(xml, 'searchtype') ?? '', answer: resolve });
-    });
-  });
-  return pending;
-}
-
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function renderResults(request: FlightSearchRequest = REQUEST) {
-  render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ routes: [{ name: ROUTES.FLIGHTS.INTERNATIONAL_ROUNDTRIP_RESULTS, params: { searchRequest: request } }] }}
-      >
-        <FlightStackNavigation />
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-}
-
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
-
-async function answer(pending: Pending[], carrier: string, searchtype: string, body: unknown) {
-  const entry = pending.find((p) => p.prefcarrier === carrier && p.searchtype === searchtype);
-  if (!entry) throw new Error(`no search for ${carrier} ${searchtype}`);
-  await act(async () => entry.answer(body));
-  await settle();
-}
+const renderResults = (request: FlightSearchRequest = REQUEST) =>
+  renderResultsAt(ROUTES.FLIGHTS.INTERNATIONAL_ROUNDTRIP_RESULTS, { searchRequest: request });
 
 const out = (code: string, extra: Partial<FlightLeg> = {}) =>
   leg(code, { destination: 'DXB', origin_name: 'Delhi', destination_name: 'Dubai', ...extra });
@@ -103,14 +44,9 @@ const noReturn: FlightOption = { recommendedflight: [itinerary('AI-X', [out('AI9
 let bo: BackOffice;
 let pending: Pending[];
 beforeEach(() => {
-  bo = installFakeBackOffice();
-  pending = scriptSearches(bo);
+  ({ bo, pending } = startScriptedSearches());
 });
-
-afterEach(async () => {
-  await act(async () => pending.forEach((p) => p.answer(nok('closed'))));
-  await settle();
-});
+afterEach(() => closeSearches(pending));
 
 describe('FlightIntlRTResultsScreen', () => {
   it('sends the four international searches whatever the search type and makes one card per pair', async () => {

@@ -1,19 +1,12 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useReducer, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { APP_PRIMARY_COLOR, ROUTES } from '../../config';
-import { AppHeader } from '../../components/AppHeader';
-import { MyTextCustomFont } from '../../components/MyTextCustomFont';
+import { ROUTES } from '../../config';
 import type { FlightStackParamList } from '../../navigation/types';
-import { searchFlightsApi } from '../../services/flights';
 import type { RecommendedFlight } from '../../services/flightTypes';
-import { appStyles } from '../../styles';
 import { FlightIntlSearchResultCard } from './FlightIntlSearchResultCard';
-import { FlightsLoading, resultScreenStyles } from './FlightSearchResultsScreen';
-import { FlightSortOptions } from './FlightSortOptions';
-import { firstItinerary, searchRequestsFor, type FlightGroup, type FlightSortKey, type SortDirection } from './flightResults';
+import { ResultsBody, ResultsHeader, ResultsList, resultScreenStyles, useFlightSearches, useReturnedFilters } from './FlightResultsParts';
+import { firstItinerary, type FlightGroup, type FlightSortKey, type SortDirection } from './flightResults';
 import { routeLabel, travellerSummary } from './flightResultsText';
 import {
   initialIntlResults,
@@ -27,14 +20,8 @@ import { roundTripTitle } from './roundTrip';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightIntlRoundTripResults'>;
 
-function RouteCard({ route, children }: { route: string; children: React.ReactNode }) {
-  return (
-    <View style={[appStyles.card, styles.emptyCard]}>
-      <MyTextCustomFont style={[appStyles.valueText14, appStyles.secondaryColor]}>{route}</MyTextCustomFont>
-      {children}
-    </View>
-  );
-}
+/** Every international round trip searches the same lists, whatever the form's search type. */
+const planOf = () => intlRoundTripSearchPlan();
 
 /**
  * International round-trip results: each option flies out and back and is
@@ -43,34 +30,10 @@ function RouteCard({ route, children }: { route: string; children: React.ReactNo
 export function FlightIntlRTResultsScreen({ navigation, route }: Props) {
   const [state, dispatch] = useReducer(intlResultsReducer, undefined, initialIntlResults);
   const [request] = useState(() => route.params?.searchRequest);
-  const filters = route.params?.filters;
-
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // The searches start once per screen.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !request) return;
-    started.current = true;
-    const plan = intlRoundTripSearchPlan();
-    dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
-    const onAnswer = (answer: Awaited<ReturnType<typeof searchFlightsApi>>) => {
-      if (live.current) dispatch({ type: 'answer', answer });
-    };
-    for (const search of searchRequestsFor(request, plan)) {
-      searchFlightsApi(search).then(onAnswer, () => onAnswer(undefined));
-    }
-  }, [request]);
-
-  useEffect(() => {
-    if (filters) dispatch({ type: 'filter', filters });
-  }, [filters]);
+  useFlightSearches(request, planOf, dispatch);
+  useReturnedFilters(route.params?.filters, dispatch);
 
   const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', key, direction }), []);
   const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), []);
@@ -97,74 +60,28 @@ export function FlightIntlRTResultsScreen({ navigation, route }: Props) {
   );
 
   const header = request ?? {};
-  const routeText = routeLabel(header);
-  const mergedEmpty = state.merged.list.length === 0;
-  const shownEmpty = state.shown.length === 0;
-
-  let body: React.ReactNode = null;
-  if (mergedEmpty && state.progress < 1) {
-    body = (
-      <View style={resultScreenStyles.loadingContainer}>
-        <FlightsLoading />
-        <MyTextCustomFont style={resultScreenStyles.loadingText}>Loading Flights...</MyTextCustomFont>
-      </View>
-    );
-  } else if (mergedEmpty) {
-    body = (
-      <RouteCard route={routeText}>
-        <MyTextCustomFont style={appStyles.valueText12Reg}>
-          No flights found. Please change your search criteria and try again.
-        </MyTextCustomFont>
-      </RouteCard>
-    );
-  } else if (!shownEmpty) {
-    body = (
-      <>
-        <FlightSortOptions onSort={handleSort} sortParam={state.sortKey} extraMargin />
-        <FlatList
-          data={state.shown}
-          keyExtractor={(group) => group.key}
-          renderItem={renderItem}
-          testID="intl-results-list"
-        />
-      </>
-    );
-  } else if (!state.loading) {
-    body = (
-      <RouteCard route={routeText}>
-        <MyTextCustomFont style={appStyles.valueText12Reg}>No flights found for applied filters.</MyTextCustomFont>
-        <TouchableOpacity onPress={handleClearFilters} accessibilityRole="button" style={styles.textButton}>
-          <MyTextCustomFont style={[appStyles.valueText12, appStyles.primaryTextColor]}>Clear Filters</MyTextCustomFont>
-        </TouchableOpacity>
-      </RouteCard>
-    );
-  }
-
   return (
     <View style={resultScreenStyles.container}>
-      <AppHeader
+      <ResultsHeader
         navigation={navigation}
-        showLeft
         title={request ? roundTripTitle(request) : ''}
         description={travellerSummary(header)}
-        showAction={!state.loading}
+        loading={state.loading}
+        progress={state.progress}
+        onShowFilter={handleShowFilter}
+      />
+      <ResultsBody
+        progress={state.progress}
+        loading={state.loading}
+        mergedCount={state.merged.list.length}
+        shownCount={state.shown.length}
+        route={routeLabel(header)}
+        onClearFilters={handleClearFilters}
       >
-        <TouchableOpacity onPress={handleShowFilter} style={styles.filterAction} accessibilityRole="button" testID="results-filter">
-          <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
-          <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
-        </TouchableOpacity>
-      </AppHeader>
-      {state.loading ? <ProgressBar progress={state.progress} color={APP_PRIMARY_COLOR} testID="results-progress" /> : null}
-      {body}
+        <ResultsList groups={state.shown} renderItem={renderItem} sortKey={state.sortKey} onSort={handleSort} testID="intl-results-list" />
+      </ResultsBody>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  emptyCard: { margin: 12, padding: 16, gap: 8 },
-  textButton: { alignSelf: 'flex-start', paddingVertical: 4 },
-  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
-  filterText: { color: '#fff', fontSize: 10 },
-});
 
 export default FlightIntlRTResultsScreen;

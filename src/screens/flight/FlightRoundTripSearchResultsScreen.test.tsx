@@ -1,75 +1,25 @@
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { installFakeBackOffice } from '../../../test/backoffice/fetch';
-import { nok, type BackOffice, type BoRequest } from '../../../test/backoffice/core';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import type { BackOffice } from '../../../test/backoffice/core';
 import { ROUTES } from '../../config';
-import { FlightStackNavigation } from '../../navigation/FlightStack';
 import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
-import { theme } from '../../theme';
 import { fare, leg, option } from './flightResults.fixtures';
+import {
+  answer,
+  answerRest,
+  cards,
+  closeSearches,
+  nav,
+  renderResultsAt,
+  searchRequest,
+  startScriptedSearches,
+  xmlValue,
+  type Pending,
+} from './resultsScreenTestKit';
 
-const REQUEST: FlightSearchRequest = {
-  origin: 'DEL',
-  destination: 'BOM',
-  onwarddate: '2026-01-05',
-  returndate: '2026-01-09',
-  numadults: 1,
-  numchildren: 1,
-  numinfants: 0,
-  journeytype: 'RoundTrip',
-  prefclass: 'Y',
-  prefcarrier: 'All',
-  searchtype: 'normal',
-  promocode: '',
-  isNonStop: false,
-};
+const REQUEST = searchRequest({ returndate: '2026-01-09', numchildren: 1, journeytype: 'RoundTrip' });
 
-const xmlValue = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1];
-
-interface Pending {
-  prefcarrier: string;
-  searchtype: string;
-  answer: (body: unknown) => void;
-}
-
-/** The searches wait until the test answers them, each by its airline and search type. */
-function scriptSearches(bo: BackOffice): Pending[] {
-  const pending: Pending[] = [];
-  bo.op('FS000', 'FSAPIV4', (req: BoRequest) => {
-    const xml = req.fields.xmlorjson ?? '';
-    return new Promise((resolve) => {
-      pending.push({ prefcarrier: xmlValue(xml, 'prefcarrier') ?? '', searchtype: xmlValue(xml, 'searchtype') ?? '', answer: resolve });
-    });
-  });
-  return pending;
-}
-
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function renderResults(request: FlightSearchRequest = REQUEST) {
-  render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer ref={nav} initialState={{ routes: [{ name: ROUTES.FLIGHTS.ROUNDTRIPS_RESULTS, params: { searchRequest: request } }] }}>
-        <FlightStackNavigation />
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-}
-
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
-
-async function answer(pending: Pending[], carrier: string, searchtype: string, body: unknown) {
-  const entry = pending.find((p) => p.prefcarrier === carrier && p.searchtype === searchtype);
-  if (!entry) throw new Error(`no search for ${carrier} ${searchtype}`);
-  await act(async () => entry.answer(body));
-  await settle();
-}
-
-async function answerRest(pending: Pending[], answered: string[]) {
-  for (const p of pending) if (!answered.includes(`${p.prefcarrier}/${p.searchtype}`)) await answer(pending, p.prefcarrier, p.searchtype, nok('No flights'));
-}
+const renderResults = (request: FlightSearchRequest = REQUEST) => renderResultsAt(ROUTES.FLIGHTS.ROUNDTRIPS_RESULTS, { searchRequest: request });
 
 /** A domestic round-trip answer: onward options in journey 0, return options in journey 1. */
 const twoWay = (onward: FlightOption[], ret: FlightOption[]) => ({
@@ -79,7 +29,6 @@ const twoWay = (onward: FlightOption[], ret: FlightOption[]) => ({
 const back = (code: string, extra: Partial<FlightLeg> = {}) =>
   leg(code, { origin: 'BOM', destination: 'DEL', origin_name: 'Mumbai', destination_name: 'Delhi', depdate: '2026-01-09', arrdate: '2026-01-09', ...extra });
 
-const cards = () => screen.queryAllByTestId('flight-result-card').map((card) => within(card).getByText(/^[0-9A-Z]{2}-\d+/).props.children as string);
 const tab = (label: 'DEL-BOM' | 'BOM-DEL') => fireEvent.press(screen.getByTestId(label === 'DEL-BOM' ? 'tab-onward' : 'tab-return'));
 
 // Onward: 6E 2101 early, long; AI 865 later, short. Return: SG 8170 evening; 6E 2106 morning.
@@ -91,14 +40,9 @@ const return6E = option('6E-R', [back('6E2106', { deptime: '0700', arrtime: '092
 let bo: BackOffice;
 let pending: Pending[];
 beforeEach(() => {
-  bo = installFakeBackOffice();
-  pending = scriptSearches(bo);
+  ({ bo, pending } = startScriptedSearches());
 });
-
-afterEach(async () => {
-  await act(async () => pending.forEach((p) => p.answer(nok('closed'))));
-  await settle();
-});
+afterEach(() => closeSearches(pending));
 
 describe('FlightRoundTripSearchResultsScreen', () => {
   it('sends the sixteen searches at once and fills each tab with its own direction', async () => {
@@ -129,6 +73,13 @@ describe('FlightRoundTripSearchResultsScreen', () => {
     await answerRest(pending, ['6E/normal', 'AI/normal', 'SG/normal']);
     expect(screen.getByTestId('results-filter')).toBeTruthy();
     expect(bo.calls('FS000', 'FSAPIV4')).toHaveLength(16);
+  });
+
+  it('without a search request sends nothing and ends loading at once', async () => {
+    renderResultsAt(ROUTES.FLIGHTS.ROUNDTRIPS_RESULTS, {});
+    expect(await screen.findByText('No flights found. Please change your search criteria and try again.')).toBeTruthy();
+    expect(screen.queryByText('Loading Flights...')).toBeNull();
+    expect(bo.calls('FS000', 'FSAPIV4')).toHaveLength(0);
   });
 
   it('sends the four special-fare searches of a student search', async () => {

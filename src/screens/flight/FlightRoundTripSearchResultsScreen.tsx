@@ -1,22 +1,25 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_PRIMARY_COLOR, ROUTES } from '../../config';
-import { AppHeader } from '../../components/AppHeader';
 import { DisplayAMountWithCurrency } from '../../components/DisplayAMountWithCurrency';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { FlightStackParamList } from '../../navigation/types';
-import { searchFlightsApi } from '../../services/flights';
 import type { RecommendedFlight } from '../../services/flightTypes';
 import { appStyles } from '../../styles';
 import { FlightImage } from './FlightImage';
-import { FlightSearchResultCard } from './FlightSearchResultCard';
-import { FlightsLoading, resultScreenStyles } from './FlightSearchResultsScreen';
-import { FlightSortOptions } from './FlightSortOptions';
-import { firstItinerary, searchRequestsFor, type FlightGroup, type FlightSortKey, type SortDirection } from './flightResults';
+import {
+  ResultsBody,
+  ResultsHeader,
+  ResultsList,
+  resultScreenStyles,
+  useFlightSearches,
+  useResultCardRenderer,
+  useReturnedFilters,
+} from './FlightResultsParts';
+import type { FlightSortKey, SortDirection } from './flightResults';
 import { travellerSummary } from './flightResultsText';
 import {
   TRIP_SIDES,
@@ -34,15 +37,6 @@ import {
 } from './roundTrip';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightRoundTripResults'>;
-
-function RouteCard({ route, children }: { route: string; children: React.ReactNode }) {
-  return (
-    <View style={[appStyles.card, styles.emptyCard]}>
-      <MyTextCustomFont style={[appStyles.valueText14, appStyles.secondaryColor]}>{route}</MyTextCustomFont>
-      {children}
-    </View>
-  );
-}
 
 function SelectionBlock({ flight, route }: { flight: RecommendedFlight; route: string }) {
   const s = selectionSummary(flight, route);
@@ -78,32 +72,9 @@ export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props)
   // The request the screen was opened with; the details screen hands one back too, which changes nothing.
   const [request] = useState(() => params?.searchRequest);
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   // The searches start once per screen.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !request) return;
-    started.current = true;
-    const plan = roundTripSearchPlan(request);
-    dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
-    const onAnswer = (answer: Awaited<ReturnType<typeof searchFlightsApi>>) => {
-      if (live.current) dispatch({ type: 'answer', answer });
-    };
-    for (const search of searchRequestsFor(request, plan)) {
-      searchFlightsApi(search).then(onAnswer, () => onAnswer(undefined));
-    }
-  }, [request]);
-
-  useEffect(() => {
-    if (filters) dispatch({ type: 'filter', filters });
-  }, [filters]);
+  useFlightSearches(request, roundTripSearchPlan, dispatch);
+  useReturnedFilters(filters, dispatch);
 
   useEffect(() => {
     const selection = readSelection({ selectionType, selectedFlight });
@@ -130,77 +101,23 @@ export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props)
     if (continueParams) navigation.navigate(ROUTES.FLIGHTS.ROUNDTRIP_DETAILS, continueParams);
   };
 
-  const lastIndex = list.shown.length - 1;
-  const renderItem = useCallback<ListRenderItem<FlightGroup>>(
-    ({ item, index }) => <FlightSearchResultCard flight={firstItinerary(item)} onViewFlight={handleViewFlight} isLast={index === lastIndex} />,
-    [handleViewFlight, lastIndex],
-  );
+  const renderItem = useResultCardRenderer(handleViewFlight, list.shown.length);
 
   const header = request ?? { origin: '', destination: '', onwarddate: '', returndate: '' };
   const label = (s: TripSide) => sideLabel(header, s);
-  const mergedEmpty = list.merged.list.length === 0;
-  const shownEmpty = list.shown.length === 0;
-
-  let body: React.ReactNode = null;
-  if (mergedEmpty && state.progress < 1) {
-    body = (
-      <View style={resultScreenStyles.loadingContainer}>
-        <FlightsLoading />
-        <MyTextCustomFont style={resultScreenStyles.loadingText}>Loading Flights...</MyTextCustomFont>
-      </View>
-    );
-  } else if (mergedEmpty) {
-    body = (
-      <RouteCard route={label(side)}>
-        <MyTextCustomFont style={appStyles.valueText12Reg}>
-          No flights found. Please change your search criteria and try again.
-        </MyTextCustomFont>
-      </RouteCard>
-    );
-  } else if (!shownEmpty) {
-    body = (
-      // Keyed by tab: a tab shown again opens at the top, with its sort bar drawn anew.
-      <View key={side} style={styles.listArea}>
-        <FlightSortOptions onSort={handleSort} sortParam={list.sortKey} extraMargin />
-        <FlatList
-          data={list.shown}
-          keyExtractor={(group) => group.key}
-          renderItem={renderItem}
-          initialNumToRender={15}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          testID={`flight-results-${side}`}
-        />
-      </View>
-    );
-  } else if (!state.loading) {
-    body = (
-      <RouteCard route={label(side)}>
-        <MyTextCustomFont style={appStyles.valueText12Reg}>No flights found for applied filters.</MyTextCustomFont>
-        <TouchableOpacity onPress={handleClearFilters} accessibilityRole="button" style={styles.textButton}>
-          <MyTextCustomFont style={[appStyles.valueText12, appStyles.primaryTextColor]}>Clear Filters</MyTextCustomFont>
-        </TouchableOpacity>
-      </RouteCard>
-    );
-  }
 
   const { onward, return: back } = state.selections;
 
   return (
     <View style={resultScreenStyles.container}>
-      <AppHeader
+      <ResultsHeader
         navigation={navigation}
-        showLeft
         title={request ? roundTripTitle(request) : ''}
         description={travellerSummary(header)}
-        showAction={!state.loading}
-      >
-        <TouchableOpacity onPress={handleShowFilter} style={styles.filterAction} accessibilityRole="button" testID="results-filter">
-          <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
-          <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
-        </TouchableOpacity>
-      </AppHeader>
-      {state.loading ? <ProgressBar progress={state.progress} color={APP_PRIMARY_COLOR} testID="results-progress" /> : null}
+        loading={state.loading}
+        progress={state.progress}
+        onShowFilter={handleShowFilter}
+      />
       <View style={styles.tabs}>
         {TRIP_SIDES.map((s) => (
           <Button
@@ -217,7 +134,27 @@ export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props)
           </Button>
         ))}
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ResultsBody
+          progress={state.progress}
+          loading={state.loading}
+          mergedCount={list.merged.list.length}
+          shownCount={list.shown.length}
+          route={label(side)}
+          onClearFilters={handleClearFilters}
+        >
+          {/* Keyed by tab: a tab shown again opens at the top, with its sort bar drawn anew. */}
+          <ResultsList
+            key={side}
+            groups={list.shown}
+            renderItem={renderItem}
+            sortKey={list.sortKey}
+            onSort={handleSort}
+            tuned
+            testID={`flight-results-${side}`}
+          />
+        </ResultsBody>
+      </View>
       {onward || back ? (
         <View style={[appStyles.priceAndBtnFooter, styles.footer]} testID="selection-footer">
           <View style={styles.selections}>
@@ -237,11 +174,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, borderRadius: 6 },
   tabOutlined: { borderColor: APP_PRIMARY_COLOR },
   body: { flex: 1 },
-  listArea: { flex: 1 },
-  emptyCard: { margin: 12, padding: 16, gap: 8 },
-  textButton: { alignSelf: 'flex-start', paddingVertical: 4 },
-  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
-  filterText: { color: '#fff', fontSize: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   selections: { flex: 1 },
   selection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },

@@ -1,77 +1,26 @@
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { installFakeBackOffice } from '../../../test/backoffice/fetch';
-import { nok, type BackOffice, type BoRequest } from '../../../test/backoffice/core';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { nok, type BackOffice } from '../../../test/backoffice/core';
 import { ROUTES } from '../../config';
-import { FlightStackNavigation } from '../../navigation/FlightStack';
 import type { FlightFare, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
-import { theme } from '../../theme';
 import { answerOf, fare, leg, option } from './flightResults.fixtures';
+import {
+  answer,
+  cards,
+  closeSearches,
+  nav,
+  renderResultsAt,
+  searchRequest,
+  settle,
+  startScriptedSearches,
+  xmlValue,
+  type Pending,
+} from './resultsScreenTestKit';
 
-const REQUEST: FlightSearchRequest = {
-  origin: 'DEL',
-  destination: 'BOM',
-  onwarddate: '2026-01-05',
-  returndate: '',
-  numadults: 2,
-  numchildren: 0,
-  numinfants: 0,
-  journeytype: 'OneWay',
-  prefclass: 'Y',
-  prefcarrier: 'All',
-  searchtype: 'normal',
-  promocode: '',
-  isNonStop: false,
-};
+const REQUEST = searchRequest({ numadults: 2 });
 
-const xmlValue = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1];
+const renderResults = (request: FlightSearchRequest = REQUEST, isIntl = false) =>
+  renderResultsAt(ROUTES.FLIGHTS.SEARCH_RESULTS, { searchRequest: request, isIntl });
 
-interface Pending {
-  prefcarrier: string;
-  searchtype: string;
-  answer: (body: unknown) => void;
-}
-
-/** The searches wait until the test answers them, each by its airline and search type. */
-function scriptSearches(bo: BackOffice): Pending[] {
-  const pending: Pending[] = [];
-  bo.op('FS000', 'FSAPIV4', (req: BoRequest) => {
-    const xml = req.fields.xmlorjson ?? '';
-    return new Promise((resolve) => {
-      pending.push({ prefcarrier: xmlValue(xml, 'prefcarrier') ?? '', searchtype: xmlValue(xml, 'searchtype') ?? '', answer: resolve });
-    });
-  });
-  return pending;
-}
-
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function renderResults(request: FlightSearchRequest = REQUEST, isIntl = false) {
-  render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ routes: [{ name: ROUTES.FLIGHTS.SEARCH_RESULTS, params: { searchRequest: request, isIntl } }] }}
-      >
-        <FlightStackNavigation />
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-}
-
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
-
-async function answer(pending: Pending[], carrier: string, searchtype: string, body: unknown) {
-  const entry = pending.find((p) => p.prefcarrier === carrier && p.searchtype === searchtype);
-  if (!entry) throw new Error(`no search for ${carrier} ${searchtype}`);
-  await act(async () => entry.answer(body));
-  await settle();
-}
-
-/** The flight numbers of each card, top to bottom. */
-const cards = () => screen.queryAllByTestId('flight-result-card').map((card) => within(card).getByText(/^[0-9A-Z]{2}-\d+/).props.children as string);
 const progress = () => (screen.getByRole('progressbar').props.accessibilityValue as { now: number }).now;
 
 const respond = (...options: FlightOption[]) => ({ flightsearchresponse: answerOf(...options) });
@@ -79,15 +28,9 @@ const respond = (...options: FlightOption[]) => ({ flightsearchresponse: answerO
 let bo: BackOffice;
 let pending: Pending[];
 beforeEach(() => {
-  bo = installFakeBackOffice();
-  pending = scriptSearches(bo);
+  ({ bo, pending } = startScriptedSearches());
 });
-
-afterEach(async () => {
-  // Searches left unanswered would hold their time-limit timers open.
-  await act(async () => pending.forEach((p) => p.answer(nok('closed'))));
-  await settle();
-});
+afterEach(() => closeSearches(pending));
 
 describe('FlightSearchResultsScreen', () => {
   it('sends every search of the plan at once and fills the list as the answers arrive', async () => {

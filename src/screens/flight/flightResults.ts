@@ -24,7 +24,8 @@
  *
  * The one-way screen's state
  * - `initialOneWayResults()`, `oneWayResultsReducer(state, action)`; actions "start", "answer",
- *   "filter", "sort", "clearFilters".
+ *   "filter", "sort", "clearFilters". `mergeAnswer(state, answer, reading)` is the "answer" step, which
+ *   the international list runs with its own reading; `countAnswer` and `startSearches` serve every list.
  */
 import { SEND_BRANDED_CALLS, buildSearchPlan, type FlightSortKey as SortOption, type SearchPlanEntry, type SearchPlanKind } from '../../config';
 import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight, flightsearchresponse } from '../../services/flightTypes';
@@ -430,12 +431,7 @@ export function itineraryCopy(itinerary: RecommendedFlight): RecommendedFlight {
 // ---------------------------------------------------------------------------
 // The one-way screen's state
 
-export interface OneWayResultsState {
-  /** Searches of the plan. */
-  total: number;
-  answered: number;
-  loading: boolean;
-  progress: number;
+export interface OneWayResultsState extends SearchCount {
   merged: MergedFlights;
   shown: FlightGroup[];
   airlines: AirlineRecord[];
@@ -470,15 +466,63 @@ export function initialOneWayResults(): OneWayResultsState {
   };
 }
 
-/** Counts, merges, ranges, filters and sorts one answer into the previous state. */
-function onAnswer(state: OneWayResultsState, answer: flightsearchresponse | undefined | null): OneWayResultsState {
-  if (!state.loading) return state;
+/** The counting part of a result screen's state. */
+export interface SearchCount {
+  /** Searches of the plan. */
+  total: number;
+  answered: number;
+  loading: boolean;
+  progress: number;
+}
+
+/** One more answer counted, whatever it holds: loading ends with the last one. */
+export function countAnswer<S extends SearchCount>(state: S): S {
   const answered = state.answered + 1;
-  const counted = { ...state, answered, loading: answered < state.total, progress: progressOf(answered, state.total) };
-  const options = readJourneyOptions(answer);
+  return { ...state, answered, loading: answered < state.total, progress: progressOf(answered, state.total) };
+}
+
+/**
+ * A fresh state for a plan of `total` searches: a plan without searches is
+ * complete at once, and a non-stop search starts with stop 0 chosen.
+ */
+export function startSearches<S extends SearchCount & { selectedFilters: FlightFilterSelection }>(
+  fresh: S,
+  total: number,
+  isNonStop?: boolean,
+): S {
+  const selectedFilters = isNonStop ? { ...fresh.selectedFilters, selectedStops: [0] } : fresh.selectedFilters;
+  const count = Math.max(0, total);
+  return { ...fresh, total: count, selectedFilters, loading: count > 0, progress: count > 0 ? 0 : 1 };
+}
+
+/** How a list of one kind of option reads an answer. */
+export interface AnswerReading {
+  /** Itineraries every option needs: 1, or 2 (onward and return) for an international round trip. */
+  itineraries: 1 | 2;
+  /** Airline records carry `validatingcarrier` too (and an option without one adds none). */
+  withCode: boolean;
+  keyOf: (option: FlightOption) => string;
+}
+
+const ONE_WAY_READING: AnswerReading = { itineraries: 1, withCode: false, keyOf: groupKey };
+
+/** Counts, merges, ranges, filters and sorts one answer into the previous state. */
+export function mergeAnswer(
+  state: OneWayResultsState,
+  answer: flightsearchresponse | undefined | null,
+  reading: AnswerReading = ONE_WAY_READING,
+): OneWayResultsState {
+  if (!state.loading) return state;
+  const counted = countAnswer(state);
+  const options = readJourneyOptions(answer, 0, reading.itineraries);
   if (options.length === 0) return counted;
-  const merged = mergeOptions(state.merged, options.map((o) => decorateOption(o)));
-  const airlines = addAirlines(state.airlines, options);
+  const withReturn = reading.itineraries === 2;
+  const merged = mergeOptions(
+    state.merged,
+    options.map((o) => decorateOption(o, withReturn)),
+    reading.keyOf,
+  );
+  const airlines = addAirlines(state.airlines, options, reading.withCode);
   if (merged === state.merged) return { ...counted, airlines };
   const selectedFilters = { ...state.selectedFilters, selectedMinPrice: merged.minFare, selectedMaxPrice: merged.maxFare };
   return {
@@ -494,14 +538,10 @@ function onAnswer(state: OneWayResultsState, answer: flightsearchresponse | unde
 
 export function oneWayResultsReducer(state: OneWayResultsState, action: OneWayResultsAction): OneWayResultsState {
   switch (action.type) {
-    case 'start': {
-      const fresh = initialOneWayResults();
-      const selectedFilters = action.isNonStop ? { ...fresh.selectedFilters, selectedStops: [0] } : fresh.selectedFilters;
-      const total = Math.max(0, action.total);
-      return { ...fresh, total, selectedFilters, loading: total > 0, progress: total > 0 ? 0 : 1 };
-    }
+    case 'start':
+      return startSearches(initialOneWayResults(), action.total, action.isNonStop);
     case 'answer':
-      return onAnswer(state, action.answer);
+      return mergeAnswer(state, action.answer);
     case 'filter':
       return {
         ...state,

@@ -6,19 +6,15 @@
  */
 import { SEND_BRANDED_CALLS } from '../../config';
 import { toList } from '../../services/client';
-import type { FlightLeg, FlightSearchRequest, RecommendedFlight, flightsearchresponse } from '../../services/flightTypes';
+import type { FlightLeg, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
 import type { OnewayFiltersParams } from './flightFilters';
 import {
-  addAirlines,
-  decorateOption,
   internationalGroupKey,
   itineraryCopy,
-  mergeOptions,
+  mergeAnswer,
   oneWayResultsReducer,
-  progressOf,
-  readJourneyOptions,
   searchPlanFor,
-  showFlights,
+  type AnswerReading,
   type FlightGroup,
   type OneWayResultsAction,
   type OneWayResultsState,
@@ -42,36 +38,13 @@ export type IntlResultsState = OneWayResultsState;
 export type IntlResultsAction = OneWayResultsAction;
 
 /**
- * Counts one answer and merges its options. An option without a readable
- * onward and return itinerary is skipped on its own; the rest are kept.
+ * Options are read as onward-and-return pairs. One without a readable onward
+ * and return itinerary is skipped on its own; the rest of its answer is kept.
  */
-function onAnswer(state: IntlResultsState, answer: flightsearchresponse | undefined | null): IntlResultsState {
-  if (!state.loading) return state;
-  const answered = state.answered + 1;
-  const counted = { ...state, answered, loading: answered < state.total, progress: progressOf(answered, state.total) };
-  const options = readJourneyOptions(answer, 0, 2);
-  if (options.length === 0) return counted;
-  const airlines = addAirlines(state.airlines, options, true);
-  const merged = mergeOptions(
-    state.merged,
-    options.map((o) => decorateOption(o, true)),
-    internationalGroupKey,
-  );
-  if (merged === state.merged) return { ...counted, airlines };
-  const selectedFilters = { ...state.selectedFilters, selectedMinPrice: merged.minFare, selectedMaxPrice: merged.maxFare };
-  return {
-    ...counted,
-    airlines,
-    merged,
-    minFlightFare: merged.minFare,
-    maxFlightFare: merged.maxFare,
-    selectedFilters,
-    shown: showFlights(merged.list, selectedFilters, state.sortKey, state.sortDirection),
-  };
-}
+const INTL_READING: AnswerReading = { itineraries: 2, withCode: true, keyOf: internationalGroupKey };
 
 export function intlResultsReducer(state: IntlResultsState, action: IntlResultsAction): IntlResultsState {
-  return action.type === 'answer' ? onAnswer(state, action.answer) : oneWayResultsReducer(state, action);
+  return action.type === 'answer' ? mergeAnswer(state, action.answer, INTL_READING) : oneWayResultsReducer(state, action);
 }
 
 // ---------------------------------------------------------------------------

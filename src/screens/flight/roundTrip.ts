@@ -11,18 +11,20 @@ import { emptyFilters, type AirlineRecord, type FlightFilterSelection, type Onew
 import {
   NO_FLIGHTS,
   addAirlines,
+  countAnswer,
   decorateOption,
   itineraryCopy,
   mergeOptions,
-  progressOf,
   rangeOf,
   readJourneyOptions,
   searchPlanFor,
   showFlights,
   sortFlights,
+  startSearches,
   type FlightGroup,
   type FlightSortKey,
   type MergedFlights,
+  type SearchCount,
   type SearchPlanEntry,
   type SortDirection,
 } from './flightResults';
@@ -67,11 +69,7 @@ export interface SideResults {
   sortDirection: SortDirection;
 }
 
-export interface RoundTripResultsState {
-  total: number;
-  answered: number;
-  loading: boolean;
-  progress: number;
+export interface RoundTripResultsState extends SearchCount {
   lists: Record<TripSide, SideResults>;
   /** One list for both sides. */
   airlines: AirlineRecord[];
@@ -129,8 +127,7 @@ function showSides(
 /** Counts one answer and merges its onward (journey 0) and return (journey 1) options. */
 function onAnswer(state: RoundTripResultsState, answer: flightsearchresponse | undefined | null): RoundTripResultsState {
   if (!state.loading) return state;
-  const answered = state.answered + 1;
-  const counted = { ...state, answered, loading: answered < state.total, progress: progressOf(answered, state.total) };
+  const counted = countAnswer(state);
 
   const onwardOptions = readJourneyOptions(answer, 0);
   const returnOptions = readJourneyOptions(answer, 1);
@@ -158,12 +155,8 @@ function onAnswer(state: RoundTripResultsState, answer: flightsearchresponse | u
 
 export function roundTripResultsReducer(state: RoundTripResultsState, action: RoundTripResultsAction): RoundTripResultsState {
   switch (action.type) {
-    case 'start': {
-      const fresh = initialRoundTripResults();
-      const selectedFilters = action.isNonStop ? { ...fresh.selectedFilters, selectedStops: [0] } : fresh.selectedFilters;
-      const total = Math.max(0, action.total);
-      return { ...fresh, total, selectedFilters, loading: total > 0, progress: total > 0 ? 0 : 1 };
-    }
+    case 'start':
+      return startSearches(initialRoundTripResults(), action.total, action.isNonStop);
     case 'answer':
       return onAnswer(state, action.answer);
     case 'filter':

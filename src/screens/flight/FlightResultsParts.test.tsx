@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ResultsBody } from './FlightResultsParts';
+
+const LOADING = 'Loading Flights...';
+const NOTHING = 'No flights found. Please change your search criteria and try again.';
+const FILTERED = 'No flights found for applied filters.';
+const LIST = 'the list';
+
+function renderBody(state: { progress: number; loading: boolean; mergedCount: number; shownCount: number }, onClearFilters = jest.fn()) {
+  render(
+    <ResultsBody {...state} route="DEL-BOM" onClearFilters={onClearFilters}>
+      <Text>{LIST}</Text>
+    </ResultsBody>,
+  );
+}
+
+const TEXTS = [LOADING, NOTHING, FILTERED, LIST];
+
+describe('ResultsBody', () => {
+  it.each([
+    ['nothing yet, answers coming', { progress: 0.3, loading: true, mergedCount: 0, shownCount: 0 }, LOADING],
+    ['every search answered with nothing', { progress: 1, loading: false, mergedCount: 0, shownCount: 0 }, NOTHING],
+    ['flights that pass, still loading', { progress: 0.5, loading: true, mergedCount: 3, shownCount: 2 }, LIST],
+    ['flights that pass, loading ended', { progress: 1, loading: false, mergedCount: 3, shownCount: 3 }, LIST],
+    ['flights, none passes, loading ended', { progress: 1, loading: false, mergedCount: 3, shownCount: 0 }, FILTERED],
+    ['flights, none passes, still loading', { progress: 0.5, loading: true, mergedCount: 3, shownCount: 0 }, undefined],
+    // 19 of 20 answers round to a progress of 1.0 while the last search is still out.
+    ['nothing yet, progress rounded up to 1, still loading', { progress: 1, loading: true, mergedCount: 0, shownCount: 0 }, undefined],
+  ])('%s', (_name, state, expected) => {
+    renderBody(state);
+    for (const text of TEXTS) {
+      if (text === expected) expect(screen.getByText(text)).toBeTruthy();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  it('shows the route on the empty cards, and "Clear Filters" asks the screen to clear', () => {
+    const onClearFilters = jest.fn();
+    renderBody({ progress: 1, loading: false, mergedCount: 2, shownCount: 0 }, onClearFilters);
+    expect(screen.getByText('DEL-BOM')).toBeTruthy();
+    fireEvent.press(screen.getByText('Clear Filters'));
+    expect(onClearFilters).toHaveBeenCalledTimes(1);
+  });
+});
