@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, resetBackOffice, seedSession } from './helpers';
+import { control, localDay, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -8,16 +8,6 @@ test.beforeEach(async ({ request }) => {
 interface Logged {
   page: string;
   fields: Record<string, string>;
-}
-
-/** A day from today in the browser's own calendar, as "yyyy-MM-dd". */
-async function localDay(page: Page, offset: number): Promise<string> {
-  return page.evaluate((n) => {
-    const t = new Date();
-    const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
-    const pad = (v: number) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, offset);
 }
 
 async function chooseAirport(page: Page, side: 'origin' | 'destination', text: string, code: string) {

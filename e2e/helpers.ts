@@ -40,3 +40,13 @@ export async function seedSession(page: Page, token: string, profile: Record<str
     [KEYS, token, profile] as const,
   );
 }
+
+/** The browser's local calendar day, offset by some days, as "yyyy-MM-dd". */
+export async function localDay(page: Page, offset: number): Promise<string> {
+  return page.evaluate((n) => {
+    const t = new Date();
+    const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
+    const pad = (v: number) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, offset);
+}

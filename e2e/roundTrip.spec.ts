@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, resetBackOffice, seedSession } from './helpers';
+import { control, localDay, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -10,16 +10,6 @@ interface Logged {
 }
 
 const xmlValue = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1];
-
-/** A day from today in the browser's own calendar, as "yyyy-MM-dd". */
-async function localDay(page: Page, offset: number): Promise<string> {
-  return page.evaluate((n) => {
-    const t = new Date();
-    const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
-    const pad = (v: number) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, offset);
-}
 
 /** From the home screen to a round-trip search with the return date `returnIn` days ahead. */
 async function searchRoundTrip(page: Page, token: string, returnIn: number, destination?: { text: string; code: string }) {
