@@ -12,6 +12,7 @@ import {
   type Root,
   type wsstatus,
 } from './client';
+import type { BusPax } from '../config';
 import type { BoNumber } from './flightTypes';
 
 const BUS_OPID = 'BS000';
@@ -122,16 +123,7 @@ export interface busfareresponse {
 }
 
 /** One traveller of a bus booking: the passenger template with the form's entries. */
-export interface BusPassengerRequest {
-  title: string;
-  firstname: string;
-  lastname: string;
-  gender: string;
-  age: string;
-  seatnumber: string;
-  seatprice: number;
-  seattype: string;
-  isprimary: boolean;
+export interface BusPassengerRequest extends BusPax {
   email: string;
 }
 

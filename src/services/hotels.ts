@@ -3,7 +3,7 @@
  * search, details, re-pricing, booking and hold, voucher, cancellation and
  * the cancellation list. Back-office records keep the back office's names.
  */
-import { PLACE_SEARCH_PROXY_URL } from '../config';
+import { PLACE_SEARCH_PROXY_URL, type HotelPax } from '../config';
 import {
   doApiPost,
   fetchWithTimeout,
@@ -113,30 +113,8 @@ export interface HotelRepriceRequest {
   vexalototalprice: BoNumber;
 }
 
-/** One guest: the guest template with the booking's own fields. */
-export interface HotelGuest {
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  /** "dd/MM/yyyy". */
-  dob: string;
-  paxType: string;
-  address1: string;
-  address2: string;
-  city: string;
-  state: string;
-  countryCode: string;
-  countryName: string;
-  paxCOR: string;
-  zipcode: string;
-  email: string;
-  phoneNumber: string;
-  countryPhoneCode: string;
-  passportNumber: string;
-  /** "dd/MM/yyyy". */
-  passportExpiry: string;
-  panCardNumber: string;
+/** One guest: the guest template (dates as "dd/MM/yyyy") with the booking's own fields. */
+export interface HotelGuest extends HotelPax {
   /** "1" adult, "2" child. */
   type: string;
   roomNumber: number | string;
