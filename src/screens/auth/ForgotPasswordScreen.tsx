@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Snackbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
+import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { RootStackParamList } from '../../navigation/types';
@@ -13,18 +14,10 @@ import { FORGOT_PASSWORD_TEXTS, forgotPasswordCheck, forgotPasswordMessage } fro
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
 
-interface SnackMessage {
-  message: string;
-  variant: 'error';
-  visible: boolean;
-}
-
 export function ForgotPasswordScreen({ navigation }: Props) {
   const [userId, setUserId] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [snack, setSnack] = useState<SnackMessage>({ message: '', variant: 'error', visible: false });
-
-  const showMessage = (message: string) => setSnack({ message, variant: 'error', visible: true });
+  const { snack, showMessage, hideMessage } = useSnackbar();
 
   const handleSubmit = async () => {
     Keyboard.dismiss();
@@ -46,14 +39,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     <View style={styles.screen} testID="forgot-password-screen">
       <AppHeader navigation={navigation} showLeft title={FORGOT_PASSWORD_TEXTS.title} />
       <StatusBar backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" />
-      <Snackbar
-        visible={snack.visible}
-        duration={4000}
-        onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
-        wrapperStyle={styles.snack}
-      >
-        {snack.message}
-      </Snackbar>
+      <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
       <Loading isLoading={isLoading} />
       <ScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
         <View style={[appStyles.card, appStyles.p16]}>

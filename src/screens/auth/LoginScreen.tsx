@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Snackbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   APP_SECONDARY_COLOR,
@@ -26,8 +26,10 @@ import {
 } from '../../config';
 import { useAuth } from '../../AuthContext';
 import { AppPopup } from '../../components/AppPopup';
+import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
+import { PasswordInput } from '../../components/PasswordInput';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { RootStackParamList } from '../../navigation/types';
 import {
@@ -64,11 +66,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'> & {
   isAppEncrypted?: boolean;
 };
 
-interface SnackMessage {
-  message: string;
-  visible: boolean;
-}
-
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 const LOGO = { uri: `${APP_WEB_URL}images/logos/app_logo.png` };
 
@@ -89,8 +86,7 @@ export function LoginScreen({
 }: Props) {
   const { setIsAuthenticated } = useAuth();
   const [request, setRequest] = useState(() => initialLoginRequest(isAppEncrypted));
-  const [passwordMasked, setPasswordMasked] = useState(true);
-  const [snack, setSnack] = useState<SnackMessage>({ message: '', visible: false });
+  const { snack, showMessage, hideMessage } = useSnackbar();
   const [isLoading, setIsLoading] = useState(false);
   const [qrPopupShown, setQrPopupShown] = useState(false);
   const [codePopupShown, setCodePopupShown] = useState(false);
@@ -106,7 +102,6 @@ export function LoginScreen({
     [navigation],
   );
 
-  const showMessage = (message: string) => setSnack({ message, visible: true });
   const setField = (name: LoginTextField) => (value: string) => setRequest((r) => withField(r, name, value));
 
   const fail = () => {
@@ -228,23 +223,12 @@ export function LoginScreen({
               style={styles.input}
               testID="login-userid"
             />
-            <TextInput
-              mode="outlined"
+            <PasswordInput
               label={LOGIN_TEXTS.password}
               value={request.agent_password}
               onChangeText={setField('agent_password')}
-              secureTextEntry={passwordMasked}
-              autoCapitalize="none"
-              autoCorrect={false}
               style={styles.input}
               testID="login-password"
-              right={
-                <TextInput.Icon
-                  icon={passwordMasked ? 'eye' : 'eye-off'}
-                  onPress={() => setPasswordMasked((m) => !m)}
-                  testID="login-password-eye"
-                />
-              }
             />
             <TouchableOpacity
               style={styles.forgot}
@@ -339,14 +323,7 @@ export function LoginScreen({
         </AppPopup>
       ) : null}
 
-      <Snackbar
-        visible={snack.visible}
-        duration={4000}
-        onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
-        wrapperStyle={styles.snack}
-      >
-        {snack.message}
-      </Snackbar>
+      <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
     </View>
   );
 }

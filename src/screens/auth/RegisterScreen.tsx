@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Snackbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR, ROUTES, TITLE_OPTIONS } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
+import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
+import { PasswordInput } from '../../components/PasswordInput';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { RootStackParamList } from '../../navigation/types';
 import { doRegistrationApi } from '../../services/account';
@@ -24,23 +26,15 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterScreen'>;
 
-interface SnackMessage {
-  message: string;
-  variant: 'error';
-  visible: boolean;
-}
-
 const TITLES = [...TITLE_OPTIONS];
 const CATEGORIES = [...REGISTRATION_CATEGORIES];
 const PLACEHOLDER = { label: REGISTER_TEXTS.selectTitle, value: null, color: APP_SECONDARY_COLOR };
 
 export function RegisterScreen({ navigation }: Props) {
   const [form, setForm] = useState(initialRegisterForm);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  const [snack, setSnack] = useState<SnackMessage>({ message: '', variant: 'error', visible: false });
+  const { snack, showMessage, hideMessage } = useSnackbar();
 
-  const showMessage = (message: string) => setSnack({ message, variant: 'error', visible: true });
   const handleTextChange = (name: RegisterField) => (value: string | null) =>
     setForm((f) => withFormField(f, name, value));
 
@@ -75,14 +69,7 @@ export function RegisterScreen({ navigation }: Props) {
     <View style={styles.screen} testID="register-screen">
       <AppHeader navigation={navigation} showLeft title={REGISTER_TEXTS.title} />
       <StatusBar backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" />
-      <Snackbar
-        visible={snack.visible}
-        duration={4000}
-        onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
-        wrapperStyle={styles.snack}
-      >
-        {snack.message}
-      </Snackbar>
+      <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
       <Loading isLoading={isLoading} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
@@ -114,23 +101,12 @@ export function RegisterScreen({ navigation }: Props) {
             {field('company', REGISTER_TEXTS.company)}
             {field('mobile_number', REGISTER_TEXTS.mobile)}
             {field('contact_email', REGISTER_TEXTS.email)}
-            <TextInput
-              mode="outlined"
+            <PasswordInput
               label={REGISTER_TEXTS.password}
               value={form.password}
               onChangeText={handleTextChange('password')}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              autoCorrect={false}
               style={styles.input}
               testID="register-password"
-              right={
-                <TextInput.Icon
-                  icon={passwordHidden ? 'eye' : 'eye-off'}
-                  onPress={() => setPasswordHidden((h) => !h)}
-                  testID="register-password-eye"
-                />
-              }
             />
             <SecondaryButton title={REGISTER_TEXTS.createAccount} onPress={handleRegister} testID="register-submit" />
           </View>

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_PRIMARY_COLOR, ROUTES } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
+import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import type { RootStackParamList } from '../../navigation/types';
@@ -14,35 +15,21 @@ import { REGISTER_SUCCESS_TEXTS, resendMessage } from './registerSuccess';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterSuccessScreen'>;
 
-interface SnackMessage {
-  message: string;
-  variant: 'error';
-  visible: boolean;
-}
-
 export function RegisterSuccessScreen({ navigation, route }: Props) {
   const email = route.params?.email ?? '';
   const [isLoading, setIsLoading] = useState(false);
-  const [snack, setSnack] = useState<SnackMessage>({ message: '', variant: 'error', visible: false });
+  const { snack, showMessage, hideMessage } = useSnackbar();
 
   const handleResend = async () => {
     setIsLoading(true);
-    const message = resendMessage(await resendActivationLinkApi(email));
-    setSnack({ message, variant: 'error', visible: true });
+    showMessage(resendMessage(await resendActivationLinkApi(email)));
     setIsLoading(false);
   };
 
   return (
     <View style={styles.screen} testID="register-success-screen">
       <AppHeader navigation={navigation} title={REGISTER_SUCCESS_TEXTS.title} />
-      <Snackbar
-        visible={snack.visible}
-        duration={4000}
-        onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
-        wrapperStyle={styles.snack}
-      >
-        {snack.message}
-      </Snackbar>
+      <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
       <Loading isLoading={isLoading} />
       <ScrollView contentContainerStyle={appStyles.p16}>
         <View style={[appStyles.card, appStyles.p16, appStyles.alignCenter]}>

@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Snackbar, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import type { DateData } from 'react-native-calendars';
 import { APP_PRIMARY_COLOR, JOURNEY_TYPE, ROUTES } from '../../config';
 import { AppPopup } from '../../components/AppPopup';
+import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { displayDay } from '../../components/datePicker';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { SecondaryButton } from '../../components/SecondaryButton';
@@ -36,12 +37,6 @@ import { TravellerClassPanel } from './TravellerClassPanel';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightSearch'>;
 
-interface SnackMessage {
-  message: string;
-  variant: string;
-  visible: boolean;
-}
-const NO_MESSAGE: SnackMessage = { message: '', variant: '', visible: false };
 
 function AirportChip({ airport, caption, onPress }: { airport: Airport; caption: string; onPress: () => void }) {
   const empty = !airport.AirportCode;
@@ -82,7 +77,7 @@ function FormField({ caption, value, onPress, testID, style }: {
 export function FlightSearchScreen({ navigation, route }: Props) {
   const [request, setRequest] = useState(() => initialSearchRequest());
   const [airports, setAirports] = useState(() => defaultAirports());
-  const [snack, setSnack] = useState<SnackMessage>(NO_MESSAGE);
+  const { snack, showMessage, hideMessage } = useSnackbar();
   const [travellersOpen, setTravellersOpen] = useState(false);
   const [searchTypeOpen, setSearchTypeOpen] = useState(false);
 
@@ -117,7 +112,7 @@ export function FlightSearchScreen({ navigation, route }: Props) {
   const handleFlightSearch = () => {
     const message = validateFlightSearch(airports, request);
     if (message) {
-      setSnack({ message, variant: 'error', visible: true });
+      showMessage(message);
       return;
     }
     const target = searchRouteFor(airports, request);
@@ -203,9 +198,7 @@ export function FlightSearchScreen({ navigation, route }: Props) {
           <FlightSearchType selected={request.searchtype} onSelect={handleSelectSearchType} />
         </AppPopup>
       ) : null}
-      <Snackbar visible={snack.visible} duration={4000} onDismiss={() => setSnack(NO_MESSAGE)}>
-        {snack.message}
-      </Snackbar>
+      <AppSnackbar snack={snack} onDismiss={hideMessage} />
     </View>
   );
 }

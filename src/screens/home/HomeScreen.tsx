@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Divider, List, Snackbar, TextInput } from 'react-native-paper';
+import { Button, Divider, List, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR, ROUTES } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
+import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import type { HomeStackParamList, RootStackParamList } from '../../navigation/types';
@@ -39,7 +40,6 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-const SNACKBAR_MS = 4000;
 const WARNING = 'red';
 
 export function HomeScreen({ navigation }: Props) {
@@ -54,10 +54,8 @@ export function HomeScreen({ navigation }: Props) {
   const [logoFailed, setLogoFailed] = useState(false);
   // Up from the start: the first load shows it.
   const [loading, setLoading] = useState(true);
-  const [snack, setSnack] = useState({ message: '', visible: false });
+  const { snack, showMessage, hideMessage } = useSnackbar();
   const [balanceRequests] = useState(createLatest);
-
-  const showMessage = (message: string) => setSnack({ message, visible: true });
 
   const getAgentBalance = useCallback(
     async (agentId: string | undefined) => {
@@ -151,16 +149,7 @@ export function HomeScreen({ navigation }: Props) {
     else void handleSwitchBack();
   };
 
-  const snackbar = (
-    <Snackbar
-      visible={snack.visible}
-      duration={SNACKBAR_MS}
-      onDismiss={() => setSnack((s) => ({ ...s, visible: false }))}
-      wrapperStyle={styles.snackbar}
-    >
-      {snack.message}
-    </Snackbar>
-  );
+  const snackbar = <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snackbar} />;
 
   return (
     <View style={styles.screen}>

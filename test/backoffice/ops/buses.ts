@@ -2,7 +2,8 @@
  * Buses: cities, search, seat map, fare, booking, ticket, booking list and
  * the cancellation operations.
  */
-import { RawResponse, rootOk, type BackOffice, type BoRequest } from '../core';
+import { rootOk, type BackOffice, type BoRequest } from '../core';
+import { backOfficeBase, registerDemoGateway } from './gatewayPage';
 
 const CITIES = [
   { locationname: 'Bangalore', locationcode: '3', cityCode: 'BLR', state: 'Karnataka' },
@@ -314,22 +315,11 @@ export function register(bo: BackOffice): void {
       txDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
     });
     const answer: Record<string, unknown> = { wsstatus: { status: 'OK', statusCode: '200', message: 'Booking successful' }, txid };
-    if (!paid) answer.pgurl = `${gatewayBase()}buspg.jsp?txid=${encodeURIComponent(txid)}`;
+    if (!paid) answer.pgurl = `${backOfficeBase()}buspg.jsp?txid=${encodeURIComponent(txid)}`;
     return answer;
   });
 
-  bo.page('buspg.jsp', (req, b) => {
-    const txid = req.query.txid ?? '';
-    const booking = st(b).bookings.find((x) => x.txid === txid);
-    if (req.query.step === 'pay' && booking) {
-      booking.status = 'Confirmed';
-      return new RawResponse(200, `<html><body><h1>Payment success</h1><p>${txid}</p></body></html>`);
-    }
-    return new RawResponse(
-      200,
-      `<html><body><h1>Demo gateway</h1><p>Bus booking ${txid}</p><a href="buspg.jsp?step=pay&amp;txid=${encodeURIComponent(txid)}&amp;status=success">Pay now</a></body></html>`,
-    );
-  });
+  registerDemoGateway(bo, 'buspg.jsp', 'Bus booking', (b, txid) => st(b).bookings.find((x) => x.txid === txid));
 
   bo.op('BS000', 'BS011', (req, b) => {
     const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
@@ -379,5 +369,3 @@ export function register(bo: BackOffice): void {
     return rootOk({ BusCancellation: { Txid: `BC${booking.txid.slice(2)}`, ReferenceTxid: booking.txid, RefundAmount: Math.round(booking.fare * 0.9) } });
   });
 }
-
-const gatewayBase = () => `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/backoffice/`;

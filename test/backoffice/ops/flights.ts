@@ -30,6 +30,7 @@ import type {
   bookingrequest,
   cancelrequest,
 } from '../../../src/services/flightTypes';
+import { backOfficeBase, escapeHtml } from './gatewayPage';
 
 // ---------------------------------------------------------------------------
 // Reference data
@@ -917,15 +918,6 @@ function bookingFromRequest(bo: BackOffice, req: BoRequest, mode: 'wallet' | 'ga
 const GATEWAY_PAGE = 'flightpg.jsp';
 const GATEWAY_SUCCESS_PAGE = 'pgsuccess.jsp';
 const GATEWAY_FAILURE_PAGE = 'pgfailed.jsp';
-
-/** The address of the back office as the app sees it. */
-function backOfficeBase(): string {
-  const port = typeof process !== 'undefined' ? process.env.BACKOFFICE_PORT : undefined;
-  return `http://127.0.0.1:${port ?? 8787}/backoffice/`;
-}
-
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 function htmlPage(title: string, body: string): RawResponse {
   return new RawResponse(

@@ -2,7 +2,8 @@
  * Hotels: the place-search proxy page, search, details, re-pricing, booking,
  * hold, voucher, cancellation and the hotel lists.
  */
-import { RawResponse, rootOk, type BackOffice, type BoRequest } from '../core';
+import { rootOk, type BackOffice, type BoRequest } from '../core';
+import { backOfficeBase, backOfficeOrigin, registerDemoGateway } from './gatewayPage';
 
 interface Place {
   place_id: string;
@@ -363,7 +364,7 @@ export function register(bo: BackOffice): void {
       txDate: stamp(new Date()),
     });
     if (paid) return rootOk(txid, 'Hotel booked successfully');
-    return rootOk({ PgUrl: `${gatewayBase()}hotelpg.jsp`, Txid: txid }, 'Redirecting to payment gateway');
+    return rootOk({ PgUrl: `${backOfficeBase()}hotelpg.jsp`, Txid: txid }, 'Redirecting to payment gateway');
   });
 
   bo.op('TX047', 'vexalohotelshold', (req, b) => {
@@ -372,18 +373,7 @@ export function register(bo: BackOffice): void {
     return rootOk(txid, 'Hotel booking is on hold');
   });
 
-  bo.page('hotelpg.jsp', (req, b) => {
-    const txid = req.query.txid ?? '';
-    const booking = st(b).bookings.find((x) => x.txid === txid);
-    if (req.query.step === 'pay' && booking) {
-      booking.status = 'Confirmed';
-      return new RawResponse(200, `<html><body><h1>Payment success</h1><p>${txid}</p></body></html>`);
-    }
-    return new RawResponse(
-      200,
-      `<html><body><h1>Demo gateway</h1><p>Hotel booking ${txid}</p><a href="hotelpg.jsp?step=pay&amp;txid=${encodeURIComponent(txid)}&amp;status=success">Pay now</a></body></html>`,
-    );
-  });
+  registerDemoGateway(bo, 'hotelpg.jsp', 'Hotel booking', (b, txid) => st(b).bookings.find((x) => x.txid === txid));
 
   bo.op('HS000', 'HSETICKET', (req, b) => {
     const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
@@ -436,7 +426,4 @@ export function register(bo: BackOffice): void {
   });
 }
 
-const origin = () => `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/`;
-/** Where the demo gateway pages live: the back office's own address. */
-const gatewayBase = () => `${origin()}backoffice/`;
-const contentBase = () => `${origin()}content/`;
+const contentBase = () => `${backOfficeOrigin()}content/`;
