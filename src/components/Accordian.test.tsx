@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { LayoutAnimation, Modal, Text } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { theme } from '../theme';
@@ -17,16 +18,22 @@ const renderCard = (props: Partial<React.ComponentProps<typeof Accordian>> = {})
 
 describe('Accordian', () => {
   it('starts closed; a press opens it with divider and content, a second closes it', () => {
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    const chevron = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props as { name: string; size: number };
     renderCard();
     expect(screen.getByTestId('accordian-closed')).toBeTruthy();
+    expect(chevron()).toMatchObject({ name: 'chevron-down', size: 24 });
     expect(screen.queryByText('inside')).toBeNull();
     fireEvent.press(screen.getByText('Flight Details'));
+    expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    expect(chevron().name).toBe('chevron-up');
     expect(screen.getByTestId('accordian-open')).toBeTruthy();
     expect(screen.getByTestId('accordian-divider')).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
     fireEvent.press(screen.getByText('Flight Details'));
     expect(screen.queryByText('inside')).toBeNull();
     expect(screen.getByTestId('accordian-closed')).toBeTruthy();
+    animate.mockRestore();
   });
 
   it('can start open, and shows a description and right content when given', () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
+import { TITLE_OPTIONS } from '../config';
 import { theme } from '../theme';
 import { CustomPicker, labelFor, type PickerItem, type PickerValue } from './CustomPicker';
 
@@ -94,5 +95,18 @@ describe('CustomPicker on Android', () => {
 
     choose('');
     expect(onValueChange).toHaveBeenLastCalledWith('');
+  });
+
+  it('takes an option table as it stands: its rows in order after the placeholder, a title sent without its period', () => {
+    const onValueChange = jest.fn();
+    render(
+      <PaperProvider theme={theme}>
+        <CustomPicker items={TITLE_OPTIONS} placeholder="Select Title" onValueChange={onValueChange} />
+      </PaperProvider>,
+    );
+    const entries = screen.UNSAFE_getByProps({ testID: 'android_picker_headless' }).findAll((n) => String(n.type) === 'Text');
+    expect(entries.map((n) => n.props.children)).toEqual(['Select Title', 'Mr.', 'Mrs.', 'Ms.']);
+    choose('Mrs');
+    expect(onValueChange).toHaveBeenCalledWith('Mrs');
   });
 });

@@ -15,7 +15,8 @@ export interface PickerItem {
 }
 
 export interface CustomPickerProps {
-  items: PickerItem[];
+  /** The choices, in the order shown; the option tables go in as they stand. */
+  items: readonly PickerItem[];
   /** The value shown; later changes by the caller are followed. */
   defaultValue?: PickerValue | null;
   /** The field's label, and the entry that stands for no choice. */
@@ -24,7 +25,7 @@ export interface CustomPickerProps {
 }
 
 /** The label of the first item with that value; empty when none has it. */
-export function labelFor(items: PickerItem[], value: PickerValue | null | undefined): string {
+export function labelFor(items: readonly PickerItem[], value: PickerValue | null | undefined): string {
   if (value === undefined || value === null) return '';
   return items.find((i) => i.value === value)?.label ?? '';
 }
@@ -71,7 +72,7 @@ function IosPicker({ items, defaultValue, placeholder, onValueChange }: CustomPi
       </TouchableOpacity>
       <RNPickerSelect
         ref={picker}
-        items={items}
+        items={[...items]}
         value={value}
         placeholder={{ label: placeholder, value: '' }}
         onValueChange={onChoice}
@@ -96,7 +97,7 @@ function OtherPicker({ items, defaultValue, placeholder, onValueChange }: Custom
         </MyTextCustomFont>
       ) : null}
       <RNPickerSelect
-        items={items}
+        items={[...items]}
         value={defaultValue ?? ''}
         placeholder={{ label: placeholder, value: '', color: 'red' }}
         onValueChange={onChoice}
