@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import * as SplashScreen from 'expo-splash-screen';
 import { APP_SECONDARY_COLOR } from './config';
 import { AuthContext } from './AuthContext';
@@ -65,17 +66,19 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.safe}>
-          <Loading isLoading={isLoading} />
-          <AlertHost />
-          <AuthContext.Provider value={auth}>
-            {ready ? (
-              <NavigationContainer>
-                <RootNavigator isAuthenticated={isAuthenticated} />
-              </NavigationContainer>
-            ) : null}
-          </AuthContext.Provider>
-        </SafeAreaView>
+        <KeyboardProvider>
+          <SafeAreaView style={styles.safe}>
+            <Loading isLoading={isLoading} />
+            <AlertHost />
+            <AuthContext.Provider value={auth}>
+              {ready ? (
+                <NavigationContainer>
+                  <RootNavigator isAuthenticated={isAuthenticated} />
+                </NavigationContainer>
+              ) : null}
+            </AuthContext.Provider>
+          </SafeAreaView>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
@@ -41,7 +42,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <StatusBar backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" />
       <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
       <Loading isLoading={isLoading} />
-      <ScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
         <View style={[appStyles.card, appStyles.p16]}>
           <TextInput
             mode="outlined"
@@ -55,7 +56,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           />
           <SecondaryButton title={FORGOT_PASSWORD_TEXTS.submit} onPress={handleSubmit} testID="forgot-password-submit" />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

@@ -2,16 +2,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
   Linking,
-  Platform,
-  ScrollView,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   APP_SECONDARY_COLOR,
@@ -206,41 +204,39 @@ export function LoginScreen({
     <View style={styles.screen} testID="login-screen">
       <StatusBar animated hidden={false} backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" />
       <Loading isLoading={isLoading} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.logoArea}>
-            <Image source={LOGO} style={appStyles.loginLogo} resizeMode="contain" testID="login-logo" />
-          </View>
-          <View style={styles.card}>
-            <MyTextCustomFont style={styles.title}>{LOGIN_TEXTS.title}</MyTextCustomFont>
-            <TextInput
-              mode="outlined"
-              label={LOGIN_TEXTS.userId}
-              value={request.agent_userid}
-              onChangeText={setField('agent_userid')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-              testID="login-userid"
-            />
-            <PasswordInput
-              label={LOGIN_TEXTS.password}
-              value={request.agent_password}
-              onChangeText={setField('agent_password')}
-              style={styles.input}
-              testID="login-password"
-            />
-            <TouchableOpacity
-              style={styles.forgot}
-              onPress={() => navigation.navigate(ROUTES.AUTH.FORGOT_PASSWORD)}
-              accessibilityRole="link"
-            >
-              <MyTextCustomFont style={appStyles.secondaryColor}>{LOGIN_TEXTS.forgotPassword}</MyTextCustomFont>
-            </TouchableOpacity>
-            <SecondaryButton title={LOGIN_TEXTS.login} onPress={handleLogin} testID="login-submit" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.logoArea}>
+          <Image source={LOGO} style={appStyles.loginLogo} resizeMode="contain" testID="login-logo" />
+        </View>
+        <View style={styles.card}>
+          <MyTextCustomFont style={styles.title}>{LOGIN_TEXTS.title}</MyTextCustomFont>
+          <TextInput
+            mode="outlined"
+            label={LOGIN_TEXTS.userId}
+            value={request.agent_userid}
+            onChangeText={setField('agent_userid')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.input}
+            testID="login-userid"
+          />
+          <PasswordInput
+            label={LOGIN_TEXTS.password}
+            value={request.agent_password}
+            onChangeText={setField('agent_password')}
+            style={styles.input}
+            testID="login-password"
+          />
+          <TouchableOpacity
+            style={styles.forgot}
+            onPress={() => navigation.navigate(ROUTES.AUTH.FORGOT_PASSWORD)}
+            accessibilityRole="link"
+          >
+            <MyTextCustomFont style={appStyles.secondaryColor}>{LOGIN_TEXTS.forgotPassword}</MyTextCustomFont>
+          </TouchableOpacity>
+          <SecondaryButton title={LOGIN_TEXTS.login} onPress={handleLogin} testID="login-submit" />
+        </View>
+      </KeyboardAwareScrollView>
 
       {qrPopupShown ? (
         <AppPopup
@@ -330,7 +326,6 @@ export function LoginScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   logoArea: {
     minHeight: 280,

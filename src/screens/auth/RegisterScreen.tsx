@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import RNPickerSelect from 'react-native-picker-select';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR, ROUTES, TITLE_OPTIONS } from '../../config';
@@ -71,54 +72,51 @@ export function RegisterScreen({ navigation }: Props) {
       <StatusBar backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" />
       <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
       <Loading isLoading={isLoading} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
-          <View style={[appStyles.card, appStyles.p16]}>
-            <MyTextCustomFont style={styles.label}>{REGISTER_TEXTS.titleLabel}</MyTextCustomFont>
-            <RNPickerSelect
-              items={TITLES}
-              value={form.title}
-              onValueChange={handleTextChange('title')}
-              placeholder={PLACEHOLDER}
-              style={appStyles}
-              useNativeAndroidPickerStyle={false}
-              pickerProps={{ testID: 'register-title' }}
-              touchableWrapperProps={{ testID: 'register-title-field' }}
-            />
-            {field('first_name', REGISTER_TEXTS.firstName)}
-            {field('last_name', REGISTER_TEXTS.lastName)}
-            <MyTextCustomFont style={styles.label}>{REGISTER_TEXTS.registerAs}</MyTextCustomFont>
-            <RNPickerSelect
-              items={CATEGORIES}
-              value={form.user_category}
-              onValueChange={handleTextChange('user_category')}
-              placeholder={PLACEHOLDER}
-              style={appStyles}
-              useNativeAndroidPickerStyle={false}
-              pickerProps={{ testID: 'register-user_category' }}
-              touchableWrapperProps={{ testID: 'register-user_category-field' }}
-            />
-            {field('company', REGISTER_TEXTS.company)}
-            {field('mobile_number', REGISTER_TEXTS.mobile)}
-            {field('contact_email', REGISTER_TEXTS.email)}
-            <PasswordInput
-              label={REGISTER_TEXTS.password}
-              value={form.password}
-              onChangeText={handleTextChange('password')}
-              style={styles.input}
-              testID="register-password"
-            />
-            <SecondaryButton title={REGISTER_TEXTS.createAccount} onPress={handleRegister} testID="register-submit" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
+        <View style={[appStyles.card, appStyles.p16]}>
+          <MyTextCustomFont style={styles.label}>{REGISTER_TEXTS.titleLabel}</MyTextCustomFont>
+          <RNPickerSelect
+            items={TITLES}
+            value={form.title}
+            onValueChange={handleTextChange('title')}
+            placeholder={PLACEHOLDER}
+            style={appStyles}
+            useNativeAndroidPickerStyle={false}
+            pickerProps={{ testID: 'register-title' }}
+            touchableWrapperProps={{ testID: 'register-title-field' }}
+          />
+          {field('first_name', REGISTER_TEXTS.firstName)}
+          {field('last_name', REGISTER_TEXTS.lastName)}
+          <MyTextCustomFont style={styles.label}>{REGISTER_TEXTS.registerAs}</MyTextCustomFont>
+          <RNPickerSelect
+            items={CATEGORIES}
+            value={form.user_category}
+            onValueChange={handleTextChange('user_category')}
+            placeholder={PLACEHOLDER}
+            style={appStyles}
+            useNativeAndroidPickerStyle={false}
+            pickerProps={{ testID: 'register-user_category' }}
+            touchableWrapperProps={{ testID: 'register-user_category-field' }}
+          />
+          {field('company', REGISTER_TEXTS.company)}
+          {field('mobile_number', REGISTER_TEXTS.mobile)}
+          {field('contact_email', REGISTER_TEXTS.email)}
+          <PasswordInput
+            label={REGISTER_TEXTS.password}
+            value={form.password}
+            onChangeText={handleTextChange('password')}
+            style={styles.input}
+            testID="register-password"
+          />
+          <SecondaryButton title={REGISTER_TEXTS.createAccount} onPress={handleRegister} testID="register-submit" />
+        </View>
+      </KeyboardAwareScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  fill: { flex: 1 },
   label: { marginTop: 8, marginBottom: 4, color: '#050E13' },
   input: { marginVertical: 6, backgroundColor: '#fff' },
   snack: { zIndex: 2000, elevation: 30 },
