@@ -6,7 +6,7 @@
  */
 import { APP_CURRENCY, HOTEL_DEFAULT_COUNTRY } from '../config';
 import { toList, type OneOrMany } from '../services/client';
-import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '../services/flightTypes';
+import type { BookingPassenger, FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '../services/flightTypes';
 import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '../services/hotels';
 
 /** A one-or-many value as a list: the client's `toList`. */
@@ -285,32 +285,13 @@ function deepFreeze<T>(value: T): DeepReadonly<T> {
   return value as DeepReadonly<T>;
 }
 
-/** The empty flight passenger; the booking screen copies it per traveller and adds `type`. */
-export interface FlightPax {
-  title: string;
-  first_name: string;
-  last_name: string;
-  dob: string;
-  tour_code: string;
-  deal_code: string;
-  frequent_flyer_number: string;
+/**
+ * The empty flight passenger; the booking screen copies it per traveller and adds `type`.
+ * It has a frequent-flyer number for each direction besides the joined one.
+ */
+export interface FlightPax extends Omit<BookingPassenger, 'type'> {
   frequent_flyer_number_onward: string;
   frequent_flyer_number_return: string;
-  visa: string;
-  passport: string;
-  passport_dateofexpiry: string;
-  passport_dateofissue: string;
-  passport_placeofissue: string;
-  agentid: string;
-  meal_preference: string;
-  seat_preference: string;
-  additional_segmentinfo: string;
-  paxssrinfo: unknown[];
-  profileid: string;
-  endorsement_code: string;
-  beneficiaryname: string;
-  additional_basehc: number;
-  additional_taxhc: number;
 }
 
 function emptyFlightPax(): FlightPax {
