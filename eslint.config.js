@@ -2,15 +2,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports go downwards only: screens → components → session → services → utils → config.
+// Each pattern matches both the `@/` alias and relative paths.
+const folder = (name) => [`@/${name}`, `@/${name}/**`, `**/${name}`, `**/${name}/**`];
+const layer = (files, banned) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: banned.map((name) => ({
+          group: folder(name),
+          message: `This layer does not import ${name}/: imports go downwards only.`,
+        })),
+      },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': 'error',
     },
   },
+  layer(['src/components/**'], ['screens']),
+  layer(['src/session/**'], ['screens', 'components', 'navigation']),
+  layer(['src/services/**'], ['screens', 'components', 'navigation', 'session']),
+  layer(['src/utils/**'], ['screens', 'components', 'navigation', 'session', 'services']),
+  layer(['src/types/**'], ['screens', 'components', 'navigation', 'session', 'services', 'utils', 'config']),
+  layer(['src/config/**'], ['screens', 'components', 'navigation', 'session', 'services', 'utils', 'styles']),
 ]);

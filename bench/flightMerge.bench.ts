@@ -6,7 +6,8 @@
  * group by a linear search through the groups.
  */
 import { performance } from 'node:perf_hooks';
-import type { FlightFare, FlightLeg, FlightOption, flightsearchresponse } from '../src/services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption } from '@/types/flight';
+import type { flightsearchresponse } from '@/services/flights/search';
 import {
   NO_FLIGHTS,
   decorateOption,

@@ -1,5 +1,10 @@
-import type { StoredConfigSetting } from '../utils/storage';
 import type { PickerOption } from './options';
+
+/** One remote setting as the configuration answer gives it and the store keeps it. */
+export interface StoredConfigSetting {
+  ConfigKey?: string;
+  ConfigValue?: string;
+}
 
 export const BANK_DETAILS_SPLIT_STRING = ',,,~';
 export const BANK_OPTIONS_SPLIT_STRING = ':::';

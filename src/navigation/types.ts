@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DateData } from 'react-native-calendars';
 import type { Country } from '../components/countrySelection';
-import type { FlightSearchRequest, RecommendedFlight } from '../services/flightTypes';
+import type { FlightSearchRequest } from '@/services/flights/search';
+import type { RecommendedFlight } from '@/types/flight';
 import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/flightFilters';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */

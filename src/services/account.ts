@@ -21,7 +21,9 @@ import {
   type Root,
   type RootBlock,
 } from './client';
-import type { BoNumber, FlightCancellation, FlightRecord, PgCheckoutCharges } from './flightTypes';
+import type { BoNumber } from '@/types/wire';
+import type { FlightCancellation, FlightRecord } from '@/services/flights/records';
+import type { PgCheckoutCharges } from '@/services/flights/booking';
 import type { HotelInvoiceSummary } from './hotels';
 
 // ---------------------------------------------------------------------------

@@ -13,7 +13,7 @@ import {
   type wsstatus,
 } from './client';
 import type { BusPax } from '../config';
-import type { BoNumber } from './flightTypes';
+import type { BoNumber } from '@/types/wire';
 
 const BUS_OPID = 'BS000';
 

@@ -1,49 +1,14 @@
 import { APP_MAIN_URL, APP_USER_AUTH, REQUEST_TIMEOUT_MS } from '../config';
 import { appEvents } from '../utils/events';
 import { getStringFromAsyncStorage } from '../utils/storage';
+import { isSessionExpired } from './answer';
 
 /** A flat request record: a missing value is left out, null is sent as the bare name. */
 export type FieldValue = string | number | boolean | null | undefined;
 export type Fields = Record<string, FieldValue>;
 
-export interface ApiStatusBlock<R = unknown> {
-  Status?: string;
-  StatusCode?: number;
-  Message?: string;
-  Result?: R;
-  TransactionStatus?: string;
-}
-export interface ApiStatus<R = unknown> {
-  ApiStatus: ApiStatusBlock<R>;
-}
-export interface RootBlock<R = unknown> {
-  Status?: string;
-  StatusCode?: number;
-  Message?: string;
-  Result?: R;
-  TransactionStatus?: string;
-}
-export interface Root<R = unknown> {
-  Root: RootBlock<R>;
-}
-export interface apistatus {
-  status?: string;
-  statuscode?: number;
-  message?: string;
-}
-export interface wsstatus {
-  status?: string;
-  statusCode?: number | string;
-  message?: string;
-}
-
-/** A list in an answer: an array, one element alone, or "" / missing when empty. */
-export type OneOrMany<T> = T[] | T | '' | null | undefined;
-
-export function toList<T>(value: OneOrMany<T>): T[] {
-  if (value === undefined || value === null || value === '') return [];
-  return Array.isArray(value) ? value : [value];
-}
+export type { ApiStatus, ApiStatusBlock, apistatus, Root, RootBlock, wsstatus } from './answer';
+export { toList, type OneOrMany } from '@/utils/list';
 
 export const DISPATCHER_PAGE = 'v2dispatch.jsp';
 export const dispatcherUrl = (): string => APP_MAIN_URL + DISPATCHER_PAGE;
@@ -118,8 +83,6 @@ function postForm(url: string, body: string): Promise<FormAnswer> {
 
 const parseJson = (answer: FormAnswer): unknown => JSON.parse(answer.text) as unknown;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** A request bound to its address and body; `post` fails on transport, HTTP status or JSON. */
 export interface BoundClient {
   url: string;
@@ -157,9 +120,7 @@ export async function doApiPost<T = unknown>(fields: Fields, options: PostOption
       : await dispatcherPostClient({ ...fields });
     const body = await client.post<unknown>();
     if (body === null || body === undefined) return undefined;
-    if (isRecord(body) && isRecord(body.ApiStatus) && body.ApiStatus.StatusCode === 900) {
-      appEvents.emit('sessionExpired');
-    }
+    if (isSessionExpired(body, 'ApiStatus')) appEvents.emit('sessionExpired');
     return body as T;
   } catch {
     return undefined;
@@ -183,7 +144,7 @@ export async function doApiPostWithBodyParams<T = unknown>(
 ): Promise<T | undefined> {
   try {
     const body = await postQueryAndBody(queryFields, bodyFields);
-    if (isRecord(body) && isRecord(body.apistatus) && body.apistatus.statuscode === 900) {
+    if (isSessionExpired(body, 'apistatus')) {
       appEvents.emit('sessionExpired');
       return undefined;
     }

@@ -14,70 +14,18 @@ import {
   type Root,
   type RootBlock,
 } from './client';
-import type { BoFlag, BoNumber, PgRedirect } from './flightTypes';
+import type { BoFlag, BoNumber } from '@/types/wire';
+import type { PgRedirect } from '@/services/flights/booking';
+import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '@/types/hotel';
+
+export type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest };
 
 // ---------------------------------------------------------------------------
 // Requests
 
-export interface HotelRoomRequirement {
-  adults: string;
-  childs: string;
-  /** Comma-separated ages. */
-  childAges: string;
-  infants: string;
-  infantAges: string;
-}
 
-export interface HotelSearchQuery {
-  checkIn: string;
-  checkInSearch: string;
-  checkOut: string;
-  checkOutSearch: string;
-  city: string;
-  country: string;
-  totRoomNights: number;
-  loggedInUserAgentId: string;
-  customerCountry: string;
-  paxCOR: string;
-  isAminity: boolean;
-  baseCurrency: string;
-  totrooms: number;
-  totalPeople: number;
-  modifysearch: string;
-  lat: string | number;
-  lng: string | number;
-  radius: string;
-  destinationId: string;
-  destinationType: string | string[];
-  roomRequirements: HotelRoomRequirement[];
-}
 
-export interface HotelSearchPagination {
-  currentPage: number;
-  pageSize: number;
-  stars: string;
-  sortBy: string;
-  hotelName: string;
-  version: string;
-  minPrice: number;
-  propertyType: string;
-  isPostpaid: string;
-  maxPrice: number;
-}
 
-/** The hotel search request, sent whole as the JSON text of `data`. */
-export interface HotelSearchRequest {
-  searchQuery: HotelSearchQuery;
-  pagination: HotelSearchPagination;
-  cache: number;
-  searchV3: string;
-  profileId: string;
-  isSBT: string;
-  hotelwise: string;
-  destinationId: string;
-  /** The chosen place's `types`. */
-  destinationType: string | string[];
-}
 
 export interface HotelDetailsRequest {
   searchResponseId: string;

@@ -1,4 +1,4 @@
-import type { FlightFare, FlightLeg, FlightOption } from '../services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption } from '@/types/flight';
 import {
   FLIGHT_PAX,
   getBaggageSsrRows,

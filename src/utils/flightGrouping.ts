@@ -5,11 +5,11 @@
  * inputs unchanged.
  */
 import { APP_CURRENCY, HOTEL_DEFAULT_COUNTRY } from '../config';
-import { toList, type OneOrMany } from '../services/client';
-import type { BookingPassenger, FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '../services/flightTypes';
-import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '../services/hotels';
+import type { BookingPassenger, FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '@/types/hotel';
+import { toList, type OneOrMany } from './list';
 
-/** A one-or-many value as a list: the client's `toList`. */
+/** A one-or-many value as a list: `toList`. */
 export const asList: <T>(value: OneOrMany<T>) => T[] = toList;
 
 const LEG_SEPARATOR = '@@@';

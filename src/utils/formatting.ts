@@ -1,5 +1,5 @@
 import { addDays, differenceInDays, format, intervalToDuration, isValid, parse } from 'date-fns';
-import { toList, type OneOrMany } from '../services/client';
+import { toList, type OneOrMany } from './list';
 
 /**
  * A back-office date text "yyyy-MM-dd" as a local calendar date (never UTC midnight).

@@ -1,4 +1,4 @@
-import { toList, type OneOrMany } from '../services/client';
+import { toList, type OneOrMany } from './list';
 
 const lookup = (table: Record<string, string>, code: string): string =>
   Object.prototype.hasOwnProperty.call(table, code) ? table[code] : code;

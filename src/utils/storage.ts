@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_SERVICE_CONFIG, APP_USER_AUTH, APP_USER_PROFILE, SECURE_KEYS } from '../config';
+import { APP_SERVICE_CONFIG, APP_USER_AUTH, APP_USER_PROFILE, SECURE_KEYS, type StoredConfigSetting } from '../config';
 import { secureGet, secureRemove, secureSet } from './secureStore';
 
 /** The signed-in user as the app keeps it; fields missing from the sign-in result are absent. */
@@ -108,10 +108,7 @@ export async function setLoginResponse(answer: LoginAnswer | undefined | null): 
   }
 }
 
-export interface StoredConfigSetting {
-  ConfigKey?: string;
-  ConfigValue?: string;
-}
+export type { StoredConfigSetting };
 
 /** The value of the first remote setting whose key matches exactly, or "". */
 export async function getValueFromAppCnfig(key: string): Promise<string> {

@@ -7,8 +7,8 @@ import { Loading } from '../../components/Loading';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { returnToCaller } from '../../navigation/returnTo';
 import type { FlightStackParamList } from '../../navigation/types';
-import { getAirportsApi } from '../../services/flights';
-import type { Airport } from '../../services/flightTypes';
+import { getAirportsApi } from '@/services/flights/search';
+import type { Airport } from '@/services/flights/search';
 import { appStyles } from '../../styles';
 import { createAirportSearch, type AirportSearch } from './airportSearch';
 

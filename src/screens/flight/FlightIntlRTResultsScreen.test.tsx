@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { nok, type BackOffice } from '../../../test/backoffice/core';
 import { ROUTES } from '../../config';
-import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { fare, leg } from './flightResults.fixtures';
 import { answer, closeSearches, nav, renderResultsAt, searchRequest, startScriptedSearches, type Pending } from './resultsScreenTestKit';
 

@@ -3,7 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ROUTES } from '../../config';
 import type { FlightStackParamList } from '../../navigation/types';
-import type { RecommendedFlight } from '../../services/flightTypes';
+import type { RecommendedFlight } from '@/types/flight';
 import { FlightIntlSearchResultCard } from './FlightIntlSearchResultCard';
 import { ResultsBody, ResultsHeader, ResultsList, resultScreenStyles, useFlightSearches, useReturnedFilters } from './FlightResultsParts';
 import { firstItinerary, type FlightGroup, type FlightSortKey, type SortDirection } from './flightResults';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_CURRENCY } from '../../config';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { toList } from '../../services/client';
-import type { RecommendedFlight } from '../../services/flightTypes';
+import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '../../styles';
 import { formatCurrencyWithoutSymbol } from '../../utils/currency';
 import { FlightImage } from './FlightImage';

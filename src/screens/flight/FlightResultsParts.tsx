@@ -11,8 +11,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } fr
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '../../config';
 import { AppHeader, type HeaderNavigation } from '../../components/AppHeader';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
-import { searchFlightsApi } from '../../services/flights';
-import type { FlightSearchRequest, RecommendedFlight, flightsearchresponse } from '../../services/flightTypes';
+import { searchFlightsApi } from '@/services/flights/search';
+import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
+import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '../../styles';
 import type { FlightFilterSelection } from './flightFilters';
 import { FlightSearchResultCard } from './FlightSearchResultCard';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StackActions } from '@react-navigation/native';
 import type { BackOffice } from '../../../test/backoffice/core';
 import { ROUTES } from '../../config';
-import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { fare, leg, option } from './flightResults.fixtures';
 import {
   answer,

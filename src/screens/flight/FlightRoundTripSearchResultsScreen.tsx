@@ -7,7 +7,7 @@ import { DisplayAMountWithCurrency } from '../../components/DisplayAMountWithCur
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { FlightStackParamList } from '../../navigation/types';
-import type { RecommendedFlight } from '../../services/flightTypes';
+import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '../../styles';
 import { FlightImage } from './FlightImage';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { FlightLeg, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightLeg, RecommendedFlight } from '@/types/flight';
 import { FlightImage, airlineLogoUrl } from './FlightImage';
 import { FlightSearchResultCard, arrivesOnAnotherDay, stopsLabel } from './FlightSearchResultCard';
 import { decorateOption } from './flightResults';

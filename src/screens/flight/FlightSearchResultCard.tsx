@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_CURRENCY } from '../../config';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
-import type { FlightLeg, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightLeg, RecommendedFlight } from '@/types/flight';
 import { appStyles } from '../../styles';
 import { formatCurrencyWithoutSymbol } from '../../utils/currency';
 import { asList } from '../../utils/flightGrouping';

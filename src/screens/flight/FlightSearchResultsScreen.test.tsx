@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { nok, type BackOffice } from '../../../test/backoffice/core';
 import { ROUTES } from '../../config';
-import type { FlightFare, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightFare, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { answerOf, fare, leg, option } from './flightResults.fixtures';
 import {
   answer,

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DOMINT, ROUTES } from '../../config';
 import type { FlightStackParamList } from '../../navigation/types';
-import type { FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightSearchRequest } from '@/services/flights/search';
+import type { RecommendedFlight } from '@/types/flight';
 import {
   ResultsBody,
   ResultsHeader,

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { theme } from '../../theme';
-import type { Airport } from '../../services/flightTypes';
+import type { Airport } from '@/services/flights/search';
 import { FlightSearchType } from './FlightSearchType';
 import { probeParams, renderFlightSearch } from './flightSearchTestHarness';
 

@@ -11,7 +11,7 @@ import { displayDay } from '../../components/datePicker';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { FlightStackParamList } from '../../navigation/types';
-import type { Airport } from '../../services/flightTypes';
+import type { Airport } from '@/services/flights/search';
 import { appStyles } from '../../styles';
 import { FlightSearchType } from './FlightSearchType';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
-import type { Airport } from '../../services/flightTypes';
+import type { Airport } from '@/services/flights/search';
 import { probeParams, renderFlightSearch } from './flightSearchTestHarness';
 
 const HAM: Airport = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { toList } from '../../services/client';
-import type { RecommendedFlight } from '../../services/flightTypes';
+import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '../../styles';
 import { convertTravelTime, formatTimeString } from '../../utils/formatting';
 import { stopsText } from './intlRoundTrip';

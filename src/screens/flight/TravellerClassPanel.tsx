@@ -6,7 +6,7 @@ import { AppModal } from '../../components/AppModal';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import { appStyles } from '../../styles';
-import type { FlightSearchRequest } from '../../services/flightTypes';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { CABIN_CLASSES, TRAVELLER_COUNTERS, type TravellerField } from './flightSearch';
 
 const CHOSEN_CLASS = '#005d9d';

@@ -1,4 +1,4 @@
-import type { Airport } from '../../services/flightTypes';
+import type { Airport } from '@/services/flights/search';
 import { createAirportSearch, shouldLookUp } from './airportSearch';
 
 const ap = (code: string): Airport => ({

@@ -1,4 +1,4 @@
-import type { Airport } from '../../services/flightTypes';
+import type { Airport } from '@/services/flights/search';
 import { debounce } from '../../utils/debounce';
 import { createLatest } from '../../utils/latestRequest';
 

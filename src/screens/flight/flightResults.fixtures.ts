@@ -1,6 +1,7 @@
 /** Small builders of search answers for the results tests. */
 import type { OneOrMany } from '../../services/client';
-import type { FlightFare, FlightLeg, FlightOption, flightsearchresponse } from '../../services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption } from '@/types/flight';
+import type { flightsearchresponse } from '@/services/flights/search';
 
 const NAMES: Record<string, string> = {
   '6E': 'IndiGo',

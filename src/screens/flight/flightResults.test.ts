@@ -1,4 +1,4 @@
-import type { FlightFare, FlightOption } from '../../services/flightTypes';
+import type { FlightFare, FlightOption } from '@/types/flight';
 import { emptyFilters, type FlightFilterSelection } from './flightFilters';
 import {
   NO_FLIGHTS,

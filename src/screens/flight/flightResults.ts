@@ -28,7 +28,8 @@
  *   the international list runs with its own reading; `countAnswer` and `startSearches` serve every list.
  */
 import { SEND_BRANDED_CALLS, buildSearchPlan, type FlightSortKey as SortOption, type SearchPlanEntry, type SearchPlanKind } from '../../config';
-import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight, flightsearchresponse } from '../../services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
 import {
   asList,
   compareNumbers,

@@ -1,6 +1,6 @@
 /** Header and empty-state texts of the one-way results. */
 import { DATE_FORMATS } from '../../config';
-import type { FlightSearchRequest } from '../../services/flightTypes';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { formatDate, getFlightClassOfTravel, parseApiDate } from '../../utils/formatting';
 
 type HeaderRequest = Pick<FlightSearchRequest, 'origin' | 'destination' | 'onwarddate' | 'numadults' | 'numchildren' | 'numinfants' | 'prefclass'>;

@@ -1,4 +1,4 @@
-import type { Airport, FlightSearchRequest } from '../../services/flightTypes';
+import type { Airport, FlightSearchRequest } from '@/services/flights/search';
 import {
   checkIsInternationalTrip,
   defaultAirports,

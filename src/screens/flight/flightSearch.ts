@@ -1,7 +1,7 @@
 import { IS_INTL_CLIENT, JOURNEY_TYPE, ROUTES, SEARCH_TYPE_DICT } from '../../config';
 import { parseLocalDay, toDayText } from '../../components/datePicker';
 import type { DatePickerParams, DatePickerResult } from '../../components/datePicker';
-import type { Airport, FlightSearchRequest } from '../../services/flightTypes';
+import type { Airport, FlightSearchRequest } from '@/services/flights/search';
 import { isNullOrEmpty } from '../../utils/validation';
 
 /** What the search form may receive back from its choosers. */

@@ -1,4 +1,5 @@
-import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { emptyFilters } from './flightFilters';
 import { answerOf, fare, leg } from './flightResults.fixtures';
 import {

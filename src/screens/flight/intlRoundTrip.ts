@@ -6,7 +6,8 @@
  */
 import { SEND_BRANDED_CALLS } from '../../config';
 import { toList } from '../../services/client';
-import type { FlightLeg, FlightSearchRequest, RecommendedFlight } from '../../services/flightTypes';
+import type { FlightLeg, RecommendedFlight } from '@/types/flight';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import type { OnewayFiltersParams } from './flightFilters';
 import {
   internationalGroupKey,

@@ -10,7 +10,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import { nok, type BackOffice, type BoRequest } from '../../../test/backoffice/core';
 import { FlightStackNavigation } from '../../navigation/FlightStack';
-import type { FlightSearchRequest } from '../../services/flightTypes';
+import type { FlightSearchRequest } from '@/services/flights/search';
 import { theme } from '../../theme';
 
 /** A one-way DEL-BOM search for one adult in economy on 5 January 2026, with the given changes. */

@@ -1,4 +1,5 @@
-import type { FlightOption, FlightSearchRequest, flightsearchresponse } from '../../services/flightTypes';
+import type { FlightOption } from '@/types/flight';
+import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
 import { emptyFilters } from './flightFilters';
 import { fare, leg, option } from './flightResults.fixtures';
 import {

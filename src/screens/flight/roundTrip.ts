@@ -4,7 +4,8 @@
  * filter choice for both, and the flight chosen for each direction.
  */
 import { DATE_FORMATS, SEND_BRANDED_CALLS } from '../../config';
-import type { FlightSearchRequest, RecommendedFlight, flightsearchresponse } from '../../services/flightTypes';
+import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
+import type { RecommendedFlight } from '@/types/flight';
 import { toList } from '../../services/client';
 import { convertTravelTime, formatDate, formatTimeString, getFlightUniqueNumbers, parseApiDate } from '../../utils/formatting';
 import { emptyFilters, type AirlineRecord, type FlightFilterSelection, type OnewayFiltersParams } from './flightFilters';

@@ -1,15 +1,11 @@
 import { installFakeBackOffice } from '../fetch';
 import type { BackOffice } from '../core';
-import * as api from '../../../src/services/flights';
+import * as api from '@/services/flights';
 import { buildGatewayAddress } from '../../../src/services/payments';
-import type {
-  BookingPassenger,
-  FlightBookingObject,
-  FlightOption,
-  FlightSearchRequest,
-  RecommendedFlight,
-  VexaloPricingResponseV4,
-} from '../../../src/services/flightTypes';
+import type { BookingPassenger, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightBookingObject } from '@/services/flights/booking';
+import type { FlightSearchRequest } from '@/services/flights/search';
+import type { VexaloPricingResponseV4 } from '@/services/flights/pricing';
 import { toList } from '../../../src/services/client';
 
 const AG = 'AG1001';

@@ -6,30 +6,12 @@
  * and the booking lists. Bookings live in `bo.state.flights`.
  */
 import { RawResponse, nok, ok, rootOk, type BackOffice, type BoRequest } from '../core';
-import type {
-  Airport,
-  BookingPassenger,
-  CarrierSSR,
-  FlightCancellation,
-  FlightFare,
-  FlightInvoice,
-  FlightLeg,
-  FlightOption,
-  FlightRecord,
-  PassengerRecord,
-  PassengerSSRRecord,
-  PaxTripRef,
-  PricedRecommendedFlight,
-  RecommendedFlight,
-  Reschedule,
-  SeatMap,
-  SeatRow,
-  SectorRecord,
-  SSRRow,
-  VexaloPricingResponseV4,
-  bookingrequest,
-  cancelrequest,
-} from '../../../src/services/flightTypes';
+import type { Airport } from '@/services/flights/search';
+import type { BookingPassenger, FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { CarrierSSR, PricedRecommendedFlight, SeatMap, SeatRow, VexaloPricingResponseV4 } from '@/services/flights/pricing';
+import type { FlightCancellation, FlightInvoice, FlightRecord, PassengerRecord, PassengerSSRRecord, Reschedule, SectorRecord } from '@/services/flights/records';
+import type { PaxTripRef, cancelrequest } from '@/services/flights/afterSales';
+import type { SSRRow, bookingrequest } from '@/services/flights/booking';
 import { backOfficeBase, escapeHtml } from './gatewayPage';
 
 // ---------------------------------------------------------------------------

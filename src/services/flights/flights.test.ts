@@ -1,11 +1,12 @@
-import { installFakeBackOffice } from '../../test/backoffice/fetch';
-import type { BackOffice } from '../../test/backoffice/core';
-import { AGENT_PORTAL_URL, APP_USER_AUTH, FLIGHT_SEARCH_API_PASSWORD, FLIGHT_SEARCH_API_USERNAME } from '../config';
-import { setStringInAsyncStorage } from '../utils/storage';
-import type { Fields } from './client';
-import { buildFlightSearchXml } from './flightSearchXml';
-import * as api from './flights';
-import type { FlightBookingObject, FlightSearchRequest, bookingrequest } from './flightTypes';
+import { installFakeBackOffice } from '../../../test/backoffice/fetch';
+import type { BackOffice } from '../../../test/backoffice/core';
+import { AGENT_PORTAL_URL, APP_USER_AUTH, FLIGHT_SEARCH_API_PASSWORD, FLIGHT_SEARCH_API_USERNAME } from '@/config';
+import type { Fields } from '@/services/client';
+import { setStringInAsyncStorage } from '@/utils/storage';
+import { buildFlightSearchXml } from './searchXml';
+import * as api from '@/services/flights';
+import type { FlightBookingObject, bookingrequest } from '@/services/flights/booking';
+import type { FlightSearchRequest } from '@/services/flights/search';
 
 const TOKEN = 'tok-7f3a';
 const AG = 'AG1001';

@@ -1,5 +1,5 @@
-import { buildFlightSearchXml, escapeXml } from './flightSearchXml';
-import type { FlightSearchRequest } from './flightTypes';
+import { buildFlightSearchXml, escapeXml } from './searchXml';
+import type { FlightSearchRequest } from '@/services/flights/search';
 
 const credentials = { username: 'apiuser', password: 'SECRETP' };
 

@@ -1,0 +1,255 @@
+/**
+ * Flight pricing and add-ons: pricing of a chosen fare, fare inclusions, the booking
+ * page's rules and pass-through cards, seat maps and add-on options.
+ */
+import { isOk200, okResult, resultOf, type ApiStatus, type ApiStatusBlock, type Root } from '@/services/answer';
+import { doApiPost } from '@/services/client';
+import type { BoFlag, BoNumber } from '@/types/wire';
+import { toList, type OneOrMany } from '@/utils/list';
+import { isRecord, OPID_FLIGHT } from './common';
+import type { FlightFare, RecommendedFlight } from './search';
+
+export interface PricedRecommendedFlight extends Omit<RecommendedFlight, 'flightfare'> {
+  flightfare: FlightFare;
+}
+
+export interface PricedFlightOption {
+  recommendedflight: PricedRecommendedFlight[];
+}
+
+export interface PricedFlightJourney {
+  flightoptions: PricedFlightOption[];
+}
+
+export interface VexaloPricingResponseV4 {
+  /** "200" when priced. */
+  statuscode: string;
+  pricechanged?: BoFlag;
+  bookingkey: string;
+  /** "domestic" or "international". */
+  domint: string;
+  holdsupported?: BoFlag;
+  seatmapavailable?: BoFlag;
+  ssravailable?: BoFlag;
+  flightjourneys: PricedFlightJourney[];
+  oldamount?: BoNumber;
+  newamount?: BoNumber;
+}
+
+/** `VexaloPricingResponseV4`, or `ApiStatus` when pricing is refused. */
+export interface PricingAnswer {
+  VexaloPricingResponseV4?: VexaloPricingResponseV4;
+  ApiStatus?: ApiStatusBlock;
+}
+
+export interface FareInclusion {
+  Carrier: string;
+  Checkin?: string;
+  MealIncluded?: string;
+  Reissue?: string;
+}
+
+/** Carrier code to its inclusion. */
+export type FareInclusionMap = Record<string, FareInclusion>;
+
+export type FareInclusionAnswer = Root<{ FareInclusions?: { FareInclusion?: OneOrMany<FareInclusion> } | '' } | ''>;
+
+export interface BookingPageValidation {
+  dobmandatory?: BoFlag;
+  passportmandatory?: BoFlag;
+  issueplacemandatory?: BoFlag;
+  issuedatemandatory?: BoFlag;
+  /** Spelled so by the back office. */
+  exprirydatemandatory?: BoFlag;
+}
+
+export interface BookingValidationsAnswer {
+  BookingPageValidation?: BookingPageValidation;
+  ApiStatus?: ApiStatusBlock;
+}
+
+export interface PassthroughBookingObject {
+  onwardPassthrough?: BoFlag;
+  returnPassthrough?: BoFlag;
+  onwardcards?: '' | { OnwardPassThroughCard?: { onwardPassthroughId?: string } };
+  returncards?: '' | { ReturnPassThroughCard?: { returnPassthroughId?: string } };
+}
+
+export type PassThroughAnswer = ApiStatus<{ PassthroughBookingObject?: PassthroughBookingObject } | ''>;
+
+export interface SeatRow {
+  /** Row number and seat letter, such as "12A"; "$" marks no seat. */
+  seatdesignator: string;
+  /** "Open" when it can be chosen. */
+  seatstatus: string;
+  /** Comma-separated words: aisle, childrestricted, exitrow, ... */
+  additionalinfo?: string;
+  seattype?: string;
+  seatprice?: number;
+  seatgroup?: BoNumber;
+  columnnum?: BoNumber;
+  rownum?: BoNumber;
+  xval?: BoNumber;
+  yval?: BoNumber;
+  width?: BoNumber;
+  height?: BoNumber;
+  paxseatprices?: BoNumber;
+  premiumseat?: BoFlag;
+}
+
+export interface SeatMap {
+  origin: string;
+  destination: string;
+  seatrows: '' | { SeatRow?: OneOrMany<SeatRow> };
+}
+
+export type SeatMapAnswer = Root<{ list?: { SeatMap?: OneOrMany<SeatMap> } | '' | null } | '' | null>;
+
+export interface CarrierSSR {
+  /** "meal", "baggage", ... */
+  ssrtype: string;
+  ssrcode: string;
+  ssrname: string;
+  chargeableamount: number;
+  Desc?: string;
+  /** IATA code, "all" or "". */
+  origin?: string;
+  destination?: string;
+  DepStation?: string;
+  ArrStation?: string;
+}
+
+/** `ApiStatus` › `Result` of the add-on answer. */
+export interface CarrierSSRResult {
+  list?: { CarrierSSR?: OneOrMany<CarrierSSR> } | '' | null;
+}
+
+export type SSRAnswer = ApiStatus<CarrierSSRResult | null>;
+
+/** Domestic pricing; the return key goes only with a round trip. */
+export async function validateFlightPriceApi(
+  agentId: string,
+  tripType: string,
+  onwardKey: string,
+  returnKey?: string,
+): Promise<PricingAnswer | undefined> {
+  const triptype = tripType.toLowerCase();
+  return doApiPost<PricingAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'FSTAXESV4',
+    resultformat: 'jsonv2',
+    agentid: agentId,
+    triptype,
+    cachekeyow: onwardKey,
+    cachekeytw: triptype === 'roundtrip' ? returnKey : undefined,
+  });
+}
+
+/** International pricing: one key, also for a round trip; `triptype` as given. */
+export async function validateInternationalFlightPriceApi(
+  agentId: string,
+  tripType: string,
+  fareKey: string,
+): Promise<PricingAnswer | undefined> {
+  return doApiPost<PricingAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'FSTAXESINTLV4',
+    agentid: agentId,
+    triptype: tripType,
+    cachekey: fareKey,
+  });
+}
+
+export async function validateMultiCityFlightPriceApi(
+  domint: string,
+  selectedFlight: string,
+): Promise<PricingAnswer | undefined> {
+  return doApiPost<PricingAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'FSMULTICITYTAXES',
+    domint,
+    selectedflight: selectedFlight,
+  });
+}
+
+export async function getFareInclusionApi(): Promise<FareInclusionAnswer | undefined> {
+  return doApiPost<FareInclusionAnswer>({ opid: OPID_FLIGHT, actioncode: 'GETFAREINCLUSIONS' });
+}
+
+/** The inclusions by carrier; empty unless `Root` says "OK" with status code 200. */
+export function readFareInclusionMap(answer: FareInclusionAnswer | undefined): FareInclusionMap {
+  const map: FareInclusionMap = {};
+  const result = isOk200(answer, 'Root') ? okResult(answer, 'Root') : undefined;
+  if (!isRecord(result)) return map;
+  const holder = result.FareInclusions;
+  if (!isRecord(holder)) return map;
+  for (const entry of toList(holder.FareInclusion)) {
+    if (isRecord(entry) && entry.Carrier) map[entry.Carrier] = entry;
+  }
+  return map;
+}
+
+export async function getBookingValidations(bookingKey: string): Promise<BookingValidationsAnswer | undefined> {
+  return doApiPost<BookingValidationsAnswer>({
+    opid: 'GENERIC',
+    actioncode: 'BOOKINGPAGEVALIDATIONS',
+    resultformat: 'JSON',
+    cachekeyow: bookingKey,
+  });
+}
+
+export async function getPassThroughInfo(domint: string, bookingKey: string): Promise<PassThroughAnswer | undefined> {
+  return doApiPost<PassThroughAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'GETPASSTHROUGHSETTINGSV4',
+    resultformat: 'JSON',
+    domint,
+    cachekeyow: bookingKey,
+  });
+}
+
+/** Seat maps of one direction ("onward" or "return"). */
+export async function getSeatLayoutApi(
+  agentId: string,
+  tripType: string,
+  bookingKey: string,
+  domint: string,
+): Promise<SeatMapAnswer | undefined> {
+  return doApiPost<SeatMapAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'GETSEATLAYOUTV4',
+    resultformat: 'JSON',
+    agentid: agentId,
+    triptype: tripType,
+    selectedflight: bookingKey,
+    domint,
+  });
+}
+
+/** The seat maps of an answer; none when `Result` is null or has no `list`. */
+export function readSeatMaps(answer: SeatMapAnswer | undefined): SeatMap[] {
+  const result = answer?.Root?.Result;
+  if (!isRecord(result) || !isRecord(result.list)) return [];
+  return toList(result.list.SeatMap);
+}
+
+/** The seats of one seat map; none when `seatrows` is "". */
+export function readSeatRows(seatMap: SeatMap): SeatRow[] {
+  return isRecord(seatMap.seatrows) ? toList(seatMap.seatrows.SeatRow) : [];
+}
+
+/** Add-on options of one direction: `ApiStatus` › `Result`, or undefined when it is null or absent. */
+export async function getSSRApi(bookingKey: string, tripType: string): Promise<CarrierSSRResult | undefined> {
+  const answer = await doApiPost<SSRAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'GETSSRV4',
+    selectedflight: bookingKey,
+    triptype: tripType,
+  });
+  const result = resultOf(answer, 'ApiStatus');
+  return isRecord(result) ? result : undefined;
+}
+
+export function readCarrierSSRs(result: CarrierSSRResult | undefined): CarrierSSR[] {
+  return isRecord(result?.list) ? toList(result.list.CarrierSSR) : [];
+}

@@ -1,0 +1,182 @@
+/**
+ * Flight search: airports, the searches (one way, round trip, multi-city), branded
+ * fares, fare rules and the agent's search figures, with their records and readers.
+ */
+import { FLIGHT_SEARCH_API_PASSWORD, FLIGHT_SEARCH_API_USERNAME } from '@/config';
+import { resultOf, type ApiStatusBlock, type Root, type wsstatus } from '@/services/answer';
+import { doApiPost } from '@/services/client';
+import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import { toList, type OneOrMany } from '@/utils/list';
+import { isRecord, OPID_FLIGHT, type RootAnswer } from './common';
+import { buildFlightSearchXml, SEARCH_OFFICE_ID } from './searchXml';
+
+export type { FlightFare, FlightLeg, FlightOption, RecommendedFlight };
+
+export interface FlightSearchRequest {
+  /** Departure airport code. */
+  origin: string;
+  /** Arrival airport code. */
+  destination: string;
+  /** "yyyy-MM-dd". */
+  onwarddate: string;
+  /** "yyyy-MM-dd"; present only for round trips, "" in the one-way results. */
+  returndate?: string;
+  numadults: number;
+  numchildren: number;
+  numinfants: number;
+  /** "OneWay" or "RoundTrip". */
+  journeytype: string;
+  /** "Y", "W", "C" or "F". */
+  prefclass: string;
+  /** One airline code or group per parallel search; "All" by default. */
+  prefcarrier: string;
+  /** "normal", "student", "seniorcitizen", "defenceonly", "seriesfares", ... */
+  searchtype: string;
+  promocode: string;
+  /** Results start with the non-stop filter on; never sent. */
+  isNonStop: boolean;
+  /** Only the multi-city search sends it. */
+  agentid?: string;
+}
+
+export interface Airport {
+  AirportCode: string;
+  AirportLocation: string;
+  AirportName: string;
+  Country: string;
+  CountryCode: string;
+  Lat: number;
+  Lng: number;
+}
+
+export type AirportLookupAnswer = Root<{ AirportDetail?: OneOrMany<Airport> } | ''>;
+
+export interface FlightJourney {
+  flightoptions: OneOrMany<FlightOption>;
+}
+
+export interface flightsearchresponse {
+  /** 0 onward; 1 return when a domestic round trip comes as two lists. */
+  flightjourneys: (FlightJourney | '')[];
+}
+
+export interface FlightSearchAnswer {
+  flightsearchresponse?: flightsearchresponse;
+  ApiStatus?: ApiStatusBlock;
+}
+
+export interface FareRulesResult {
+  AllFareRules?: { Rule?: string };
+  Rule?: string;
+}
+
+/** Either `wsstatus` beside `farerules_html` (a JSON text of {html}) or `ApiStatus`. */
+export interface FareRulesAnswer {
+  wsstatus?: wsstatus;
+  farerules_html?: string;
+  ApiStatus?: ApiStatusBlock<FareRulesResult | '' | null>;
+}
+
+/** What `farerules_html` holds once parsed. */
+export interface FareRulesHtml {
+  html?: string;
+}
+
+const searchXml = (request: FlightSearchRequest, withPromocode: boolean): string =>
+  buildFlightSearchXml(
+    request,
+    { username: FLIGHT_SEARCH_API_USERNAME, password: FLIGHT_SEARCH_API_PASSWORD },
+    withPromocode,
+  );
+
+/** The `flightsearchresponse` of an answer, or undefined. */
+export function readSearchResponse(answer: unknown): flightsearchresponse | undefined {
+  if (!isRecord(answer)) return undefined;
+  const response = (answer as FlightSearchAnswer).flightsearchresponse;
+  return isRecord(response) ? response : undefined;
+}
+
+/** The options of one journey of a search answer (0 onward, 1 a separate return list). */
+export function readFlightOptions(response: flightsearchresponse | undefined, journey = 0): FlightOption[] {
+  const journeys = response?.flightjourneys;
+  if (!Array.isArray(journeys)) return [];
+  const entry = journeys[journey];
+  return entry ? toList(entry.flightoptions) : [];
+}
+
+/** The airports of a look-up answer, without entries that have no code. */
+export function readAirports(answer: AirportLookupAnswer | undefined): Airport[] {
+  const result = resultOf(answer, 'Root');
+  if (!isRecord(result)) return [];
+  return toList(result.AirportDetail).filter((a) => isRecord(a) && a.AirportCode !== '' && a.AirportCode != null);
+}
+
+/** Airports matching the typed text; the empty list on any failure. */
+export async function getAirportsApi(searchkey: string): Promise<Airport[]> {
+  const answer = await doApiPost<AirportLookupAnswer>({ opid: OPID_FLIGHT, actioncode: 'SEARCHAIR', searchkey });
+  return readAirports(answer);
+}
+
+/** One search for one airline code and search type (set on the request by the caller). */
+export async function searchFlightsApi(request: FlightSearchRequest): Promise<flightsearchresponse | undefined> {
+  const answer = await doApiPost<FlightSearchAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'FSAPIV4',
+    agentid: SEARCH_OFFICE_ID,
+    xmlorjson: searchXml(request, false),
+  });
+  return readSearchResponse(answer);
+}
+
+export async function getSearchResultsForMulticity(
+  request: FlightSearchRequest,
+): Promise<flightsearchresponse | undefined> {
+  const answer = await doApiPost<FlightSearchAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'FSMULTICITYSEARCHV4',
+    agentid: request.agentid,
+    xmlorjson: searchXml(request, true),
+  });
+  return readSearchResponse(answer);
+}
+
+/** More (branded) fares of one fare; `triptype` "roundtrip" or "oneway". */
+export async function getBrandedFaresApi(
+  request: FlightSearchRequest,
+  fareKey: string,
+  agentId: string,
+  tripType: string,
+  domint: string,
+): Promise<flightsearchresponse | undefined> {
+  const answer = await doApiPost<FlightSearchAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'GETMOREFARESV4',
+    cachekeyow: fareKey,
+    xmlorjson: searchXml(request, true),
+    agentid: agentId,
+    domint,
+    triptype: tripType,
+    resultformat: 'json',
+  });
+  return readSearchResponse(answer);
+}
+
+export async function getFlightFareRulesApi(fareKey: string, domint: string): Promise<FareRulesAnswer | undefined> {
+  return doApiPost<FareRulesAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'GETFARERULES',
+    agentid: SEARCH_OFFICE_ID,
+    farerulejson: JSON.stringify({
+      farerulerequest: { selectedflight: fareKey, selectedflight_return: '', domint },
+    }),
+  });
+}
+
+export async function recentSearchStats(agentId: string): Promise<RootAnswer | undefined> {
+  return doApiPost<RootAnswer>({
+    opid: OPID_FLIGHT,
+    actioncode: 'GETAGENTSEARCHSTATS',
+    resultformat: 'JSON',
+    agentid: agentId,
+  });
+}
