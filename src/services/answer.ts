@@ -61,6 +61,9 @@ export interface AnswerReading {
 
 export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
+/** A status block is a record, never a list. */
+const isBlock = (v: unknown): v is Record<string, unknown> => isRecord(v) && !Array.isArray(v);
+
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const codeOf = (v: unknown): number | string | undefined =>
   typeof v === 'number' || typeof v === 'string' ? v : undefined;
@@ -97,11 +100,11 @@ const LOWER = { status: 'status', code: 'statuscode', message: 'message' };
 function blockOf(answer: Record<string, unknown>, family: AnswerFamily): Record<string, unknown> | undefined {
   if (family === 'statuscode') {
     const priced = answer.VexaloPricingResponseV4;
-    if (isRecord(priced)) return priced;
+    if (isBlock(priced)) return priced;
     return 'statuscode' in answer ? answer : undefined;
   }
   const block = answer[family];
-  return isRecord(block) ? block : undefined;
+  return isBlock(block) ? block : undefined;
 }
 
 function readBlock(family: AnswerFamily, block: Record<string, unknown>): AnswerReading {
@@ -119,15 +122,19 @@ function readBlock(family: AnswerFamily, block: Record<string, unknown>): Answer
 }
 
 /** The families in the order an answer is read: an answer with both `ApiStatus` and `Root` reads `ApiStatus`. */
+/** One family, or the families to try in their order. */
+export type Families = AnswerFamily | readonly AnswerFamily[];
+
 export const ANSWER_FAMILIES: readonly AnswerFamily[] = ['ApiStatus', 'Root', 'apistatus', 'wsstatus', 'statuscode', 'ResponseStatus'];
 
 /**
- * Names an answer's family and reads its status block. Given a family, reads only
- * that family's block (nothing when the answer has none).
+ * Names an answer's family and reads its status block. Given a family (or a few), reads
+ * only that family's block (nothing when the answer has none).
  */
-export function readAnswer(answer: unknown, family?: AnswerFamily): AnswerReading {
+export function readAnswer(answer: unknown, family?: Families): AnswerReading {
   if (!isRecord(answer)) return NOTHING;
-  for (const candidate of family ? [family] : ANSWER_FAMILIES) {
+  const candidates = family === undefined ? ANSWER_FAMILIES : typeof family === 'string' ? [family] : family;
+  for (const candidate of candidates) {
     const block = blockOf(answer, candidate);
     if (block) return readBlock(candidate, block);
   }
@@ -135,49 +142,49 @@ export function readAnswer(answer: unknown, family?: AnswerFamily): AnswerReadin
 }
 
 /** The status is "OK". */
-export const isOk = (answer: unknown, family?: AnswerFamily): boolean => readAnswer(answer, family).status === 'OK';
+export const isOk = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).status === 'OK';
 
 /** The code is the number 200. */
-export const isCode200 = (answer: unknown, family?: AnswerFamily): boolean => readAnswer(answer, family).code === 200;
+export const isCode200 = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).code === 200;
 
 /** The code is the text "200". */
-export const isText200 = (answer: unknown, family?: AnswerFamily): boolean => readAnswer(answer, family).code === '200';
+export const isText200 = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).code === '200';
 
 /** The status is "OK" and the code the number 200. */
-export const isOk200 = (answer: unknown, family?: AnswerFamily): boolean => {
+export const isOk200 = (answer: unknown, family?: Families): boolean => {
   const read = readAnswer(answer, family);
   return read.status === 'OK' && read.code === 200;
 };
 
 /** The code is the number 900: the session has expired. */
-export const isSessionExpired = (answer: unknown, family?: AnswerFamily): boolean => readAnswer(answer, family).code === 900;
+export const isSessionExpired = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).code === 900;
 
 /** An answer whose `ApiStatus` or `Root` block carries a `Result` of type R. */
 export type Carrying<R> = Partial<ApiStatus<R>> | Partial<Root<R>> | Partial<ApiStatus<R> & Root<R>>;
 
 /** `Result` of the status block, whatever the status. */
-export function resultOf<R>(answer: Carrying<R> | null | undefined, family?: AnswerFamily): R | undefined;
-export function resultOf(answer: unknown, family?: AnswerFamily): unknown;
-export function resultOf(answer: unknown, family?: AnswerFamily): unknown {
+export function resultOf<R>(answer: Carrying<R> | null | undefined, family?: Families): R | undefined;
+export function resultOf(answer: unknown, family?: Families): unknown;
+export function resultOf(answer: unknown, family?: Families): unknown {
   return readAnswer(answer, family).result;
 }
 
 /** `Result` when the status is "OK"; undefined otherwise. */
-export function okResult<R>(answer: Carrying<R> | null | undefined, family?: AnswerFamily): R | undefined;
-export function okResult(answer: unknown, family?: AnswerFamily): unknown;
-export function okResult(answer: unknown, family?: AnswerFamily): unknown {
+export function okResult<R>(answer: Carrying<R> | null | undefined, family?: Families): R | undefined;
+export function okResult(answer: unknown, family?: Families): unknown;
+export function okResult(answer: unknown, family?: Families): unknown {
   const read = readAnswer(answer, family);
   return read.status === 'OK' ? read.result : undefined;
 }
 
 /** `Result` when the status is "OK" and it is a record; undefined otherwise. */
-export function okRecord(answer: unknown, family?: AnswerFamily): Record<string, unknown> | undefined {
+export function okRecord(answer: unknown, family?: Families): Record<string, unknown> | undefined {
   const result = okResult(answer, family);
   return isRecord(result) ? result : undefined;
 }
 
 /** The message when it is a non-empty text, else the fallback. */
-export function messageOr<T extends string | undefined>(answer: unknown, fallback: T, family?: AnswerFamily): string | T {
+export function messageOr<T extends string | undefined>(answer: unknown, fallback: T, family?: Families): string | T {
   const message = readAnswer(answer, family).message;
   return message !== undefined && message !== '' ? message : fallback;
 }

@@ -13,6 +13,7 @@ import {
   type wsstatus,
 } from './client';
 import type { BusPax } from '../config';
+import { isOk, isText200, resultOf } from './answer';
 import type { BoNumber } from '@/types/wire';
 
 const BUS_OPID = 'BS000';
@@ -322,12 +323,11 @@ export function getBusBookingCancellationDetailsApi(txid: string, agentId: strin
 // Success tests and readers: each answer has its own.
 
 /** Only the text "200" is a success. */
-export const busSearchOk = (answer: BusSearchAnswer | undefined): boolean => answer?.statuscode === '200';
-export const busSeatMapOk = (answer: BusSeatMapAnswer | undefined): boolean => answer?.apistatus?.status === 'OK';
-export const busFareOk = (answer: busfareresponse | undefined): boolean => answer?.apistatus?.status === 'OK';
-export const busBookingOk = (answer: BusBookingAnswer | undefined): boolean => answer?.wsstatus?.status === 'OK';
-export const busRootOk = (answer: BusTicketAnswer | BusBookingsAnswer | undefined): boolean =>
-  answer?.Root?.Status === 'OK';
+export const busSearchOk = (answer: BusSearchAnswer | undefined): boolean => isText200(answer, 'statuscode');
+export const busSeatMapOk = (answer: BusSeatMapAnswer | undefined): boolean => isOk(answer, 'apistatus');
+export const busFareOk = (answer: busfareresponse | undefined): boolean => isOk(answer, 'apistatus');
+export const busBookingOk = (answer: BusBookingAnswer | undefined): boolean => isOk(answer, 'wsstatus');
+export const busRootOk = (answer: BusTicketAnswer | BusBookingsAnswer | undefined): boolean => isOk(answer, 'Root');
 
 export function busResults(answer: BusSearchAnswer | undefined): BusResult[] {
   return toList(answer?.buses);
@@ -342,7 +342,7 @@ export function busPoints(points: OneOrMany<BusPoint>): BusPoint[] {
 }
 
 export function busTicket(answer: BusTicketAnswer | undefined): BusInvoice | undefined {
-  const result = answer?.Root?.Result;
+  const result = resultOf(answer, 'Root');
   return result ? result.BusInvoice : undefined;
 }
 
@@ -352,6 +352,6 @@ export function busTicketPassengers(invoice: BusInvoice | undefined): BusPasseng
 }
 
 export function busBookings(answer: BusBookingsAnswer | undefined): BusInvoiceSummary[] {
-  const result = answer?.Root?.Result;
+  const result = resultOf(answer, 'Root');
   return result ? toList(result.BusInvoice) : [];
 }

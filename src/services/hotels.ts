@@ -15,6 +15,7 @@ import {
   type RootBlock,
 } from './client';
 import type { BoFlag, BoNumber } from '@/types/wire';
+import { resultOf } from './answer';
 import type { PgRedirect } from '@/services/flights/booking';
 import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '@/types/hotel';
 
@@ -551,6 +552,6 @@ export function voucherGuests(invoice: HotelInvoice | undefined): HotelVoucherGu
 }
 
 export function hotelCancellations(answer: HotelCancellationsAnswer | undefined): HotelCancellation[] {
-  const result = answer?.Root?.Result;
+  const result = resultOf(answer, 'Root');
   return result ? toList(result.HotelCancellation) : [];
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Loading } from '../../components/Loading';
-import * as account from '../../services/account';
+import * as account from '@/services/account/profile';
 import type { BackOffice } from '../../../test/backoffice';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import { renderRoot } from './authTestRoot';

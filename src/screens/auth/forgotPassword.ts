@@ -1,4 +1,5 @@
 import type { StatusAnswer } from '../../services/account';
+import { readAnswer } from '../../services/answer';
 import { isNullOrEmpty } from '../../utils/validation';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -17,8 +18,8 @@ export function forgotPasswordCheck(userId: string): string | undefined {
 
 /** What the reset request's answer tells the agent. */
 export function forgotPasswordMessage(answer: StatusAnswer | undefined): string {
-  const block = answer?.ApiStatus;
-  const message = isNullOrEmpty(block?.Message) ? undefined : block?.Message;
-  if (block?.Status === 'OK') return message ?? FORGOT_PASSWORD_TEXTS.sent;
+  const block = readAnswer(answer, 'ApiStatus');
+  const message = isNullOrEmpty(block.message) ? undefined : block.message;
+  if (block.status === 'OK') return message ?? FORGOT_PASSWORD_TEXTS.sent;
   return message ?? FORGOT_PASSWORD_TEXTS.failed;
 }

@@ -1,6 +1,7 @@
 import { APP_CLIENT_TYPE, IS_APP_ENCRYPTED } from '../../config';
 import type { ConfigAnswer, ConfigSetting, EncryptedAnswer, LoginAnswer, LoginRequest } from '../../services/auth';
-import { toList, type ApiStatus, type OneOrMany } from '../../services/client';
+import { isOk, isOk200, messageOr, readAnswer, resultOf, type ApiStatus } from '../../services/answer';
+import { toList, type OneOrMany } from '../../services/client';
 import { getEncryptedText, getResponseFromEncyptedText } from '../../utils/encryption';
 import { isNullOrEmpty } from '../../utils/validation';
 
@@ -86,7 +87,7 @@ export function openLoginAnswer(raw: LoginAnswer | EncryptedAnswer | undefined, 
       return undefined;
     }
   }
-  return isRecord(answer) && isRecord(answer.ApiStatus) ? (answer as unknown as LoginAnswer) : undefined;
+  return isRecord(answer) && readAnswer(answer, 'ApiStatus').family ? (answer as unknown as LoginAnswer) : undefined;
 }
 
 export type LoginOutcome =
@@ -98,19 +99,18 @@ export type LoginOutcome =
 
 /** What the screen does next with a sign-in answer. */
 export function loginOutcome(answer: LoginAnswer | undefined, codeKind: CodeKind, onlyTotp: boolean): LoginOutcome {
-  const status = answer?.ApiStatus;
-  if (!answer || !isRecord(status)) return { kind: 'failed' };
-  if (status.Status !== 'OK' || status.StatusCode !== 200) {
+  const status = readAnswer(answer, 'ApiStatus');
+  if (!answer || !status.family) return { kind: 'failed' };
+  if (!isOk200(answer, 'ApiStatus')) {
     // A refusal without a reason still tells the user something.
-    const message = typeof status.Message === 'string' && status.Message !== '' ? status.Message : LOGIN_TEXTS.failed;
-    return { kind: 'refused', message };
+    return { kind: 'refused', message: messageOr(answer, LOGIN_TEXTS.failed, 'ApiStatus') };
   }
-  if (status.Result === 'TOTPSENT') return { kind: 'askCode', codeKind: 'totp' };
-  if (status.Result === 'OTPSENT') return { kind: 'askCode', codeKind: 'otp' };
-  if (typeof status.Result !== 'string') return { kind: 'failed' };
+  const result = status.result;
+  if (result === 'TOTPSENT') return { kind: 'askCode', codeKind: 'totp' };
+  if (result === 'OTPSENT') return { kind: 'askCode', codeKind: 'otp' };
+  if (typeof result !== 'string') return { kind: 'failed' };
   if (codeKind !== '' || !onlyTotp) return { kind: 'complete', answer };
-  const token = typeof status.TransactionStatus === 'string' ? status.TransactionStatus : '';
-  return { kind: 'enrol', agentId: status.Result.split('@@@')[0], token };
+  return { kind: 'enrol', agentId: result.split('@@@')[0], token: status.transactionStatus ?? '' };
 }
 
 export type ConfigOutcome = { kind: 'none' } | { kind: 'settings'; settings: ConfigSetting[] } | { kind: 'failed' };
@@ -121,19 +121,19 @@ export type ConfigOutcome = { kind: 'none' } | { kind: 'settings'; settings: Con
  */
 export function readConfigAnswer(answer: ConfigAnswer | undefined): ConfigOutcome {
   if (isNullOrEmpty(answer)) return { kind: 'none' };
-  const root = isRecord(answer) ? answer.Root : undefined;
-  if (!isRecord(root) || !isRecord(root.Result)) return { kind: 'failed' };
-  const settings = root.Result.ConfigSettings;
+  const result = resultOf(answer, 'Root');
+  if (!isRecord(result)) return { kind: 'failed' };
+  const settings = result.ConfigSettings;
   if (settings === '') return { kind: 'settings', settings: [] };
   if (!isRecord(settings)) return { kind: 'failed' };
   return { kind: 'settings', settings: toList(settings.ConfigSetting as OneOrMany<ConfigSetting>) };
 }
 
 /** True when an operation answer's `Status` is "OK". */
-export const isStatusOk = (answer: ApiStatus<unknown> | undefined): boolean => answer?.ApiStatus?.Status === 'OK';
+export const isStatusOk = (answer: ApiStatus<unknown> | undefined): boolean => isOk(answer, 'ApiStatus');
 
 /** The QR image address of an answer. */
 export const qrAddressOf = (answer: ApiStatus<unknown> | undefined): string => {
-  const result = answer?.ApiStatus?.Result;
+  const result = resultOf(answer, 'ApiStatus');
   return typeof result === 'string' ? result : '';
 };

@@ -1,4 +1,5 @@
 import type { ResendActivationAnswer } from '../../services/account';
+import { readAnswer } from '../../services/answer';
 import { isNullOrEmpty } from '../../utils/validation';
 
 export const REGISTER_SUCCESS_TEXTS = {
@@ -15,7 +16,7 @@ export const REGISTER_SUCCESS_TEXTS = {
 /** What the resend request's answer tells the user. */
 export function resendMessage(answer: ResendActivationAnswer | undefined): string {
   if (!answer) return REGISTER_SUCCESS_TEXTS.resendFailed;
-  const status = answer.ResponseStatus;
-  if (status?.status === 'OK') return REGISTER_SUCCESS_TEXTS.resent;
-  return isNullOrEmpty(status?.message) ? REGISTER_SUCCESS_TEXTS.resendFailed : String(status?.message);
+  const status = readAnswer(answer, 'ResponseStatus');
+  if (status.status === 'OK') return REGISTER_SUCCESS_TEXTS.resent;
+  return isNullOrEmpty(status.message) ? REGISTER_SUCCESS_TEXTS.resendFailed : String(status.message);
 }

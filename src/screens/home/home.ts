@@ -10,6 +10,7 @@ import {
   SERVICE_CONFIG,
 } from '../../config';
 import { getAppConfigApi } from '../../services/auth';
+import { isOk200, okResult, readAnswer, resultOf } from '../../services/answer';
 import { strictEncode, toList } from '../../services/client';
 import {
   emulateUserApi,
@@ -89,9 +90,7 @@ export function balanceRows(account: UserAccount): [string, string][] {
 
 /** The wallet of an accepted balance answer, or nothing. */
 export function accountOf(answer: BalanceAnswer | undefined): UserAccount | undefined {
-  const status = answer?.ApiStatus;
-  if (status?.Status !== 'OK') return undefined;
-  const result = status.Result;
+  const result = okResult(answer, 'ApiStatus');
   return result && typeof result === 'object' && result.UserAccount ? result.UserAccount : undefined;
 }
 
@@ -182,7 +181,7 @@ export function quickLinks(profile: UserProfile, switchBackToken: string | undef
 
 /** The options of an identities answer, in the order received; nothing when the lists should stay. */
 export function agentOptionsOf(answer: IdentitiesAnswer | undefined): AgentOption[] | undefined {
-  const result = answer?.Root?.Result;
+  const result = resultOf(answer, 'Root');
   if (!result || isNullOrEmpty(result) || typeof result !== 'object') return undefined;
   const masters = result.ProfileMasters;
   if (!masters || isNullOrEmpty(masters) || typeof masters !== 'object') return undefined;
@@ -200,8 +199,7 @@ export function filterAgentOptions(all: readonly AgentOption[], search: string):
 
 /** A sign-in answer is accepted, as a password sign-in is, on "OK" with status code 200. */
 function acceptedSignOn(answer: SignOnAnswer | undefined): boolean {
-  const status = answer?.ApiStatus;
-  return status?.Status === 'OK' && status.StatusCode === 200;
+  return isOk200(answer, 'ApiStatus');
 }
 
 export type Outcome = { ok: true } | { ok: false; message?: string };
@@ -211,9 +209,9 @@ export type Parking = { kind: 'park'; token: string } | { kind: 'release' };
 
 async function storeConfiguration(): Promise<void> {
   const config = await getAppConfigApi();
-  const root = config?.Root;
-  if (root?.Status !== 'OK' || !root.Result || typeof root.Result !== 'object') return;
-  const settings = root.Result.ConfigSettings;
+  const result = okResult(config, 'Root');
+  if (!result || typeof result !== 'object') return;
+  const settings = result.ConfigSettings;
   if (!settings || isNullOrEmpty(settings) || typeof settings !== 'object') return;
   await setObjectInAsyncStorage(APP_SERVICE_CONFIG, toList(settings.ConfigSetting));
 }
@@ -228,8 +226,9 @@ export async function signOnWith(token: string, parking: Parking): Promise<Outco
     const raw = await loginWithSSOApi(token);
     const answer =
       IS_APP_ENCRYPTED && raw ? getResponseFromEncyptedText<SignOnAnswer>(raw as EncryptedAnswer) : (raw as SignOnAnswer | undefined);
-    if (!acceptedSignOn(answer)) return { ok: false, message: LOGIN_FAILED_PREFIX + (answer?.ApiStatus?.Message ?? '') };
-    if (typeof answer?.ApiStatus.Result !== 'string' || typeof answer.ApiStatus.TransactionStatus !== 'string') {
+    const status = readAnswer(answer, 'ApiStatus');
+    if (!acceptedSignOn(answer)) return { ok: false, message: LOGIN_FAILED_PREFIX + (status.message ?? '') };
+    if (typeof status.result !== 'string' || status.transactionStatus === undefined) {
       return { ok: false };
     }
     // Parked before the session is replaced, so that the administrator's token survives a failed write.
@@ -250,10 +249,11 @@ export async function signOnWith(token: string, parking: Parking): Promise<Outco
 export async function emulateAgent(agentId: string): Promise<Outcome> {
   try {
     const answer = await emulateUserApi(agentId);
-    if (!answer || answer.ApiStatus?.Status !== 'OK') {
-      return { ok: false, message: answer?.ApiStatus?.Message ?? FAILED_TO_EMULATE };
+    const status = readAnswer(answer, 'ApiStatus');
+    if (!answer || status.status !== 'OK') {
+      return { ok: false, message: status.message ?? FAILED_TO_EMULATE };
     }
-    const signOnToken = answer.ApiStatus.Result;
+    const signOnToken = status.result;
     if (typeof signOnToken !== 'string' || signOnToken === '') return { ok: false };
     const parked = await getStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN);
     const current = (await getStringFromAsyncStorage(APP_USER_AUTH)) ?? '';

@@ -228,7 +228,7 @@ export async function getSeatLayoutApi(
 
 /** The seat maps of an answer; none when `Result` is null or has no `list`. */
 export function readSeatMaps(answer: SeatMapAnswer | undefined): SeatMap[] {
-  const result = answer?.Root?.Result;
+  const result = resultOf(answer, 'Root');
   if (!isRecord(result) || !isRecord(result.list)) return [];
   return toList(result.list.SeatMap);
 }

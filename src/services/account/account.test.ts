@@ -1,8 +1,8 @@
-import { installFakeBackOffice } from '../../test/backoffice/fetch';
-import type { BackOffice } from '../../test/backoffice';
-import { APP_USER_AUTH } from '../config';
-import { appEvents } from '../utils/events';
-import { setStringInAsyncStorage } from '../utils/storage';
+import { installFakeBackOffice } from '../../../test/backoffice/fetch';
+import type { BackOffice } from '../../../test/backoffice';
+import { APP_USER_AUTH } from '@/config';
+import { appEvents } from '@/utils/events';
+import { setStringInAsyncStorage } from '@/utils/storage';
 import {
   acceptReceiptRequestApi,
   addMarkupForAgentApi,
@@ -55,7 +55,7 @@ import {
   type OnlineReceiptRequest,
   type useraddrequest,
   type userupdaterequest,
-} from './account';
+} from '@/services/account';
 
 const TOKEN = 'TKAG1001000001';
 const BASE = 'http://127.0.0.1:8787/backoffice/';

@@ -1,0 +1,8 @@
+/** Every account operation, record and reader, by flow. */
+export * from './profile';
+export * from './wallet';
+export * from './ledger';
+export * from './staff';
+export * from './lists';
+export { makeUploadForm, statusBlock, statusOutcome } from './common';
+export type { EitherStatusAnswer, RootStatusAnswer, StatusAnswer, UploadFile } from './common';
