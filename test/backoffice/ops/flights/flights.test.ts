@@ -1,12 +1,12 @@
-import { installFakeBackOffice } from '../fetch';
-import type { BackOffice } from '../core';
+import { installFakeBackOffice } from '../../fetch';
+import type { BackOffice } from '../../core';
 import * as api from '@/services/flights';
-import { buildGatewayAddress } from '../../../src/services/payments';
+import { buildGatewayAddress } from '@/services/payments';
 import type { BookingPassenger, FlightOption, RecommendedFlight } from '@/types/flight';
 import type { FlightBookingObject } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { VexaloPricingResponseV4 } from '@/services/flights/pricing';
-import { toList } from '../../../src/services/client';
+import { toList } from '@/services/client';
 
 const AG = 'AG1001';
 const day = (offset: number) => {

@@ -1,0 +1,64 @@
+/** The fake back office's account: top-ups, receipts, notes and the payment document upload. */
+import { nok, ok, rootOk, type BackOffice } from '../../core';
+import { NOTES, st, json, str, now, inRange, wrap, filePart } from './data';
+
+export function registerWallet(bo: BackOffice): void {
+  bo.op('TX019', 'RCPT', (req, b) => {
+    const record = (json(req.fields.jsonrequest).receiptrequest ?? {}) as Record<string, unknown>;
+    const amount = Number(record.deposited_amount);
+    if (!Number.isFinite(amount) || amount <= 0) return nok('Please enter a valid amount');
+    const s = st(b);
+    const txid = `RC${now().slice(2, 10).replace(/-/g, '')}${String(9000 + s.nextId++)}`;
+    const offline = 'deposited_bank' in record;
+    s.receipts.push({
+      Txid: txid,
+      TxDate: now(),
+      PaymentMode: str(record.payment_mode),
+      Details: str(record.details),
+      AgentId: str(record.agentid) || 'agent1',
+      DepositedBank: str(record.deposited_bank),
+      DepositedBranch: str(record.deposited_branch),
+      DepositedAmount: String(amount),
+      ChequeDDNo: str(record.cheque_dd_no),
+      ChequeDDDate: str(record.cheque_dd_date),
+      ApprovalDate: '',
+      ApprovedAmount: '',
+      ApprovedBy: '',
+      Status: 'Pending',
+      AdminRemarks: '',
+    });
+    if (offline) return ok(txid, `Your deposit request has been submitted. Reference No: ${txid}`);
+    const charges = Math.round(amount * 0.018 * 100) / 100;
+    const gst = Math.round(charges * 0.18 * 100) / 100;
+    return ok({
+      Txid: txid,
+      PgUrl: `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/backoffice/topuppg.jsp`,
+      TotalInvoice: Math.round((amount + charges + gst) * 100) / 100,
+      PgCharges: charges,
+      GSTOnPgCharges: gst,
+    });
+  });
+
+  bo.op('RQ000', 'RQ006', (req, b) => {
+    const receipt = st(b).receipts.find((r) => r.Txid === req.fields.txid);
+    if (!receipt) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'Receipt not found', Result: '' } };
+    return rootOk({ Receipt: receipt });
+  });
+
+  bo.op('RP001', '', (req, b) =>
+    rootOk(wrap('Receipt', b.list(st(b).receipts.filter((r) => inRange(r.TxDate, req))))),
+  );
+
+  bo.op('RP016', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list(NOTES.credit.filter((r) => inRange(r.TxDate, req))))));
+
+  bo.op('RP017', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list(NOTES.debit.filter((r) => inRange(r.TxDate, req))))));
+
+  bo.page('documentupload_payment.jsp', (req, b) => {
+    const file = filePart(req);
+    if (!file) return nok('No file received');
+    const s = st(b);
+    s.uploads.push({ page: req.page, documenttype: req.query.documenttype ?? null, name: file.name });
+    const folder = (req.query.documenttype ?? 'other').toLowerCase().replace(/[^a-z0-9]+/g, '_');
+    return ok(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/backoffice/uploads/${folder}/${s.nextId++}_${encodeURIComponent(file.name)}`);
+  });
+}

@@ -1,0 +1,176 @@
+/** The fake back office's flights: booking lists and details, and the seeded bookings. */
+import { rootOk, type BackOffice, type BoRequest } from '../../core';
+import { addDays, CARRIERS, type FareKey, listResult, stamp, ymd } from './data';
+import { type Booking, type FlightState, makeBooking, type NewBooking, newTxid, pnrFor, stateOf } from './booking';
+
+// ---------------------------------------------------------------------------
+// Lists
+
+export const inRange = (stampText: string, from?: string | null, to?: string | null) => {
+  const day = stampText.slice(0, 10);
+  return (!from || day >= from) && (!to || day <= to);
+};
+
+
+export function agentBookings(bo: BackOffice, req: BoRequest): Booking[] {
+  const agent = req.fields.agentid;
+  return [...stateOf(bo).bookings.values()].filter((b) => !agent || !b.agentid || b.agentid === agent);
+}
+
+// ---------------------------------------------------------------------------
+// Seed data: a few bookings around today so the lists have something to show
+
+export function seed(bo: BackOffice): void {
+  bo.state.flights = {
+    bookings: new Map(),
+    cancellations: [],
+    cancelRequests: [],
+    reschedules: [],
+    importedPnrs: new Set(),
+    nextTxid: 7250100,
+  } satisfies FlightState;
+  const s = stateOf(bo);
+  const today = ymd(new Date());
+  const at = (days: number, h: number, m: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    d.setHours(h, m, 12, 0);
+    return d;
+  };
+  const add = (n: Omit<NewBooking, 'txid' | 'agentid' | 'paymentmode' | 'pgname' | 'bankid'>, paymentmode = 'cashcard') => {
+    const txid = newTxid(bo);
+    s.bookings.set(txid, makeBooking({ ...n, txid, agentid: '', paymentmode, pgname: '', bankid: '' }));
+    return txid;
+  };
+  const oneWay = (o: string, d: string, days: number, carrier: string, slot: number, pax: [number, number, number]): FareKey => ({
+    searchtype: 'normal',
+    family: CARRIERS[carrier].lcc ? 'SV' : 'EV',
+    pax,
+    cabin: 'Y',
+    segments: [{ o, d, date: addDays(today, days), carrier, slot }],
+  });
+  add({
+    keys: [oneWay('DEL', 'BOM', 7, 'AI', 0, [2, 0, 0])],
+    status: 'confirmed',
+    passengers: [
+      { title: 'Mr', first_name: 'Rahul', last_name: 'Sharma', type: 'Adult' },
+      { title: 'Mrs', first_name: 'Priya', last_name: 'Sharma', type: 'Adult' },
+    ],
+    ssrs: [],
+    bookedAt: at(0, 9, 15),
+  });
+  add({
+    keys: [oneWay('BOM', 'BLR', 3, 'UK', 1, [1, 0, 0])],
+    status: 'onhold',
+    passengers: [{ title: 'Ms', first_name: 'Ananya', last_name: 'Iyer', type: 'Adult' }],
+    ssrs: [],
+    bookedAt: at(-1, 18, 40),
+  });
+  add({
+    keys: [
+      {
+        searchtype: 'normal',
+        family: 'EV',
+        pax: [1, 1, 0],
+        cabin: 'Y',
+        segments: [
+          { o: 'DEL', d: 'DXB', date: addDays(today, 14), carrier: 'EK', slot: 0 },
+          { o: 'DXB', d: 'DEL', date: addDays(today, 21), carrier: 'EK', slot: 0 },
+        ],
+      },
+    ],
+    status: 'confirmed',
+    passengers: [
+      { title: 'Mr', first_name: 'Vikram', last_name: 'Malhotra', type: 'Adult' },
+      { title: 'Mstr', first_name: 'Arjun', last_name: 'Malhotra', type: 'Child' },
+    ],
+    ssrs: [],
+    bookedAt: at(-1, 11, 5),
+  });
+  const cancelled = add({
+    keys: [oneWay('BLR', 'DEL', 5, '6E', 0, [1, 0, 0])],
+    status: 'cancelled',
+    passengers: [{ title: 'Mr', first_name: 'Suresh', last_name: 'Nair', type: 'Adult' }],
+    ssrs: [],
+    bookedAt: at(-3, 14, 20),
+  });
+  const c = s.bookings.get(cancelled) as Booking;
+  c.invoice.FlightRecord.AirlinePnr = pnrFor(cancelled);
+  s.cancellations.push({
+    Txid: newTxid(bo),
+    TxDate: stamp(at(-1, 16, 2)),
+    AirlinePnr: c.invoice.FlightRecord.AirlinePnr,
+    ReferenceTxid: cancelled,
+    RefundAmount: 1850,
+    Status: 'Cancelled',
+    Remarks: 'Change of plans',
+  });
+  s.reschedules.push({ TxDate: stamp(at(0, 10, 30)), Txid: newTxid(bo), ReferenceTxid: cancelled, Status: 'Pending', Remarks: 'Move to a later date' });
+  s.cancelRequests.push({
+    Txid: newTxid(bo),
+    TxDate: stamp(at(0, 12, 45)),
+    AirlinePnr: pnrFor('request'),
+    ReferenceTxid: '7250101',
+    RefundAmount: 0,
+    Status: 'Pending',
+    Remarks: 'Medical emergency',
+    agentid: '',
+  });
+}
+
+
+export function registerRecords(bo: BackOffice): void {
+  bo.onReset(seed);
+
+  bo.op('RP023', 'FLIGHTHISTORYV5', (req) => {
+    const items = agentBookings(bo, req)
+      .filter((b) => inRange(b.invoice.FlightRecord.BookingDate, req.fields.fromdate, req.fields.todate))
+      .map((b) => ({ FlightRecord: b.invoice.FlightRecord, SectorRecords: b.invoice.SectorRecords }));
+    return rootOk(listResult(bo, 'FlightSectorRecord', items));
+  });
+  bo.op('RP002', '', (req) => {
+    const items = stateOf(bo).cancellations.filter((c) => inRange(c.TxDate, req.fields.fromdate, req.fields.todate));
+    return rootOk(listResult(bo, 'FlightCancellation', items));
+  });
+  bo.op('RP006', 'RESCHISTORY', (req) => {
+    const items = stateOf(bo).reschedules.filter((r) => inRange(r.TxDate, req.fields.fromdate, req.fields.todate));
+    return rootOk({ Reschedules: listResult(bo, 'Reschedule', items) });
+  });
+  bo.op('RP006', 'GETHOLDHISTORY', (req) => {
+    const items = agentBookings(bo, req)
+      .map((b) => b.invoice.FlightRecord)
+      .filter((r) => r.BookingStatus === 'onhold' && inRange(r.BookingDate, req.fields.fromdate, req.fields.todate));
+    return rootOk(listResult(bo, 'FlightRecord', items));
+  });
+  bo.op('MQ021', 'PENDINGQUEUES', (req) => {
+    if (req.fields.queuetype !== 'flightcanx') return rootOk('');
+    const items = stateOf(bo).cancelRequests
+      .filter((c) => inRange(c.TxDate, req.fields.fromdate, req.fields.todate))
+      .map(({ agentid: _agent, ...entry }) => entry);
+    return rootOk(listResult(bo, 'FlightCancellation', items));
+  });
+  bo.op('MQ021', '', (req) => {
+    const items = agentBookings(bo, req).map((b) => b.invoice.FlightRecord).filter((r) => r.BookingStatus === 'onhold');
+    return rootOk(listResult(bo, 'FlightRecord', items));
+  });
+  bo.op('RP006', 'PAXCAL', (req) => {
+    const month = Number(req.fields.calmonth);
+    const year = Number(req.fields.calyear);
+    const items = agentBookings(bo, req)
+      .map((b) => b.invoice.FlightRecord)
+      .filter((r) => Number(r.JDate.slice(0, 4)) === year && Number(r.JDate.slice(5, 7)) === month);
+    return rootOk(listResult(bo, 'FlightRecord', items));
+  });
+  bo.op('MQ000', 'MQ007', (req) => {
+    const booking = stateOf(bo).bookings.get(req.fields.txid ?? '');
+    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No booking found', Result: '' } };
+    return rootOk({ FlightInvoice: booking.invoice });
+  });
+  bo.op('MQ000', 'MQ008', (req) => {
+    const entry = stateOf(bo).cancellations.find((c) => c.Txid === req.fields.txid);
+    if (!entry) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No cancellation found', Result: '' } };
+    return rootOk({ FlightCancellation: entry });
+  });
+  // Reschedule details as the app sends them (no action code) are not a known request.
+  bo.op('MQ000', '', () => ({ Root: { Status: 'NOK', StatusCode: 200, Message: 'Invalid request', Result: '' } }));
+}
