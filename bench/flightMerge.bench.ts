@@ -18,8 +18,8 @@ import {
   sortFlights,
   type FlightGroup,
   type MergedFlights,
-} from '../src/screens/flight/flightResults';
-import type { FlightFilterSelection } from '../src/screens/flight/flightFilters';
+} from '../src/screens/flight/results/flightResults';
+import type { FlightFilterSelection } from '../src/screens/flight/results/flightFilters';
 import { asList, mergeSortedFares, sortFaresByNet, withFirstItineraryFares } from '../src/utils/flightGrouping';
 
 const ANSWERS = 16;

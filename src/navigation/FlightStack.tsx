@@ -5,13 +5,13 @@ import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { FlightStackParamList } from './types';
 import { CountrySelectionScreen } from '../components/CountrySelectionScreen';
-import { FlightSearchScreen } from '../screens/flight/FlightSearchScreen';
-import { AirportSearchScreen } from '../screens/flight/AirportSearchScreen';
+import { FlightSearchScreen } from '../screens/flight/search/FlightSearchScreen';
+import { AirportSearchScreen } from '../screens/flight/search/AirportSearchScreen';
 import { TravelDatePickerScreen } from '../components/TravelDatePickerScreen';
-import { FlightSearchResultsScreen } from '../screens/flight/FlightSearchResultsScreen';
-import { OnewayFiltersScreen } from '../screens/flight/OnewayFiltersScreen';
-import { FlightRoundTripSearchResultsScreen } from '../screens/flight/FlightRoundTripSearchResultsScreen';
-import { FlightIntlRTResultsScreen } from '../screens/flight/FlightIntlRTResultsScreen';
+import { FlightSearchResultsScreen } from '../screens/flight/results/FlightSearchResultsScreen';
+import { OnewayFiltersScreen } from '../screens/flight/results/OnewayFiltersScreen';
+import { FlightRoundTripSearchResultsScreen } from '../screens/flight/results/FlightRoundTripSearchResultsScreen';
+import { FlightIntlRTResultsScreen } from '../screens/flight/results/FlightIntlRTResultsScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 

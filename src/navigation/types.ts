@@ -3,7 +3,7 @@ import type { DateData } from 'react-native-calendars';
 import type { Country } from '../components/countrySelection';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { RecommendedFlight } from '@/types/flight';
-import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/flightFilters';
+import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;

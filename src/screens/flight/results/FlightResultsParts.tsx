@@ -1,0 +1,248 @@
+/**
+ * What the three flight result screens share: the parallel searches, the
+ * filters coming back, the header with its Filter action and progress bar,
+ * the loading and empty states, and the sorted list.
+ */
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
+import { AppHeader, type HeaderNavigation } from '@/components/AppHeader';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { searchFlightsApi } from '@/services/flights/search';
+import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
+import type { RecommendedFlight } from '@/types/flight';
+import { appStyles } from '@/styles';
+import type { FlightFilterSelection } from './flightFilters';
+import { FlightSearchResultCard } from './FlightSearchResultCard';
+import { FlightSortOptions } from './FlightSortOptions';
+import {
+  firstItinerary,
+  searchRequestsFor,
+  type FlightGroup,
+  type FlightSortKey,
+  type SearchPlanEntry,
+  type SortDirection,
+} from './flightResults';
+
+// ---------------------------------------------------------------------------
+// Searches and returned parameters
+
+/** What the searches tell a result screen's state. */
+export type SearchAction =
+  | { type: 'start'; total: number; isNonStop?: boolean }
+  | { type: 'answer'; answer: flightsearchresponse | undefined };
+
+/**
+ * Starts every search of the plan at once, once per request, and hands each
+ * answer on as it arrives (a search that throws counts as one without an
+ * answer). Without a request there is nothing to search and loading ends at
+ * once; parameters that come back without the request keep the searches
+ * already made. Answers that arrive after the screen has closed, or for an
+ * earlier request, change nothing.
+ */
+export function useFlightSearches(
+  request: FlightSearchRequest | undefined,
+  planOf: (request: FlightSearchRequest) => SearchPlanEntry[],
+  dispatch: (action: SearchAction) => void,
+): void {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const started = useRef<object | 'none' | null>(null);
+  useEffect(() => {
+    if (!request && started.current !== null) return;
+    const key = request ?? 'none';
+    if (started.current === key) return;
+    started.current = key;
+    if (!request) {
+      dispatch({ type: 'start', total: 0 });
+      return;
+    }
+    const plan = planOf(request);
+    dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
+    const onAnswer = (answer: flightsearchresponse | undefined) => {
+      if (live.current && started.current === key) dispatch({ type: 'answer', answer });
+    };
+    for (const search of searchRequestsFor(request, plan)) {
+      searchFlightsApi(search).then(onAnswer, () => onAnswer(undefined));
+    }
+  }, [request, planOf, dispatch]);
+}
+
+/** A filter choice handed back by the filters screen is applied once, when it arrives. */
+export function useReturnedFilters(
+  filters: FlightFilterSelection | undefined,
+  dispatch: (action: { type: 'filter'; filters: FlightFilterSelection }) => void,
+): void {
+  useEffect(() => {
+    if (filters) dispatch({ type: 'filter', filters });
+  }, [filters, dispatch]);
+}
+
+// ---------------------------------------------------------------------------
+// Header
+
+export interface ResultsHeaderProps {
+  navigation: HeaderNavigation;
+  title: string;
+  description: string;
+  loading: boolean;
+  progress: number;
+  onShowFilter: () => void;
+}
+
+/** The header with the back arrow and, once loading has ended, the Filter action; the progress bar while loading. */
+export function ResultsHeader({ navigation, title, description, loading, progress, onShowFilter }: ResultsHeaderProps) {
+  return (
+    <>
+      <AppHeader navigation={navigation} showLeft title={title} description={description} showAction={!loading}>
+        <TouchableOpacity onPress={onShowFilter} style={styles.filterAction} accessibilityRole="button" testID="results-filter">
+          <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
+          <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
+        </TouchableOpacity>
+      </AppHeader>
+      {loading ? <ProgressBar progress={progress} color={APP_PRIMARY_COLOR} testID="results-progress" /> : null}
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Loading and empty states
+
+/** The flights-loading animation: an airplane crossing its panel. */
+export function FlightsLoading() {
+  const travel = useSharedValue(0);
+  useEffect(() => {
+    travel.set(withRepeat(withTiming(1, { duration: 1600 }), -1, false));
+  }, [travel]);
+  const plane = useAnimatedStyle(() => ({ left: `${travel.get() * 85}%` }));
+  return (
+    <View style={resultScreenStyles.flightsLoading} testID="flights-loading">
+      <View style={styles.sky}>
+        <Animated.View style={[styles.plane, plane]}>
+          <MaterialCommunityIcons name="airplane" size={48} color={APP_SECONDARY_COLOR} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+function RouteCard({ route, children }: { route: string; children: React.ReactNode }) {
+  return (
+    <View style={[appStyles.card, styles.emptyCard]}>
+      <MyTextCustomFont style={[appStyles.valueText14, appStyles.secondaryColor]}>{route}</MyTextCustomFont>
+      {children}
+    </View>
+  );
+}
+
+export interface ResultsBodyProps {
+  progress: number;
+  loading: boolean;
+  /** Groups received so far, unfiltered. */
+  mergedCount: number;
+  /** Groups that pass the filters. */
+  shownCount: number;
+  /** The route on the empty-state cards, such as "DEL-BOM". */
+  route: string;
+  onClearFilters: () => void;
+  /** The list, drawn while some group passes the filters. */
+  children: React.ReactNode;
+}
+
+/**
+ * The body of a result list: the loading view until something arrives, the
+ * empty texts once loading has ended, else the list; nothing while groups are
+ * held, none passes the filters and answers are still coming.
+ */
+export function ResultsBody({ progress, loading, mergedCount, shownCount, route, onClearFilters, children }: ResultsBodyProps) {
+  if (mergedCount === 0) {
+    if (progress < 1) {
+      return (
+        <View style={resultScreenStyles.loadingContainer}>
+          <FlightsLoading />
+          <MyTextCustomFont style={resultScreenStyles.loadingText}>Loading Flights...</MyTextCustomFont>
+        </View>
+      );
+    }
+    if (loading) return null;
+    return (
+      <RouteCard route={route}>
+        <MyTextCustomFont style={appStyles.valueText12Reg}>No flights found. Please change your search criteria and try again.</MyTextCustomFont>
+      </RouteCard>
+    );
+  }
+  if (shownCount > 0) return <>{children}</>;
+  if (loading) return null;
+  return (
+    <RouteCard route={route}>
+      <MyTextCustomFont style={appStyles.valueText12Reg}>No flights found for applied filters.</MyTextCustomFont>
+      <TouchableOpacity onPress={onClearFilters} accessibilityRole="button" style={styles.textButton}>
+        <MyTextCustomFont style={[appStyles.valueText12, appStyles.primaryTextColor]}>Clear Filters</MyTextCustomFont>
+      </TouchableOpacity>
+    </RouteCard>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The list
+
+/** The one-way and domestic lists draw 15 cards first, then batches of 10, within 10 screen heights. */
+const TUNED_LIST = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 10 } as const;
+
+const keyOfGroup = (group: FlightGroup) => group.key;
+
+export interface ResultsListProps {
+  groups: readonly FlightGroup[];
+  renderItem: ListRenderItem<FlightGroup>;
+  /** The key the list is sorted by now. */
+  sortKey: FlightSortKey;
+  onSort: (key: FlightSortKey, direction: SortDirection) => void;
+  /** Draw with the tuned window above rather than the list's defaults. */
+  tuned?: boolean;
+  testID: string;
+}
+
+/** The sort bar above the list of groups, keyed by group. */
+export function ResultsList({ groups, renderItem, sortKey, onSort, tuned = false, testID }: ResultsListProps) {
+  return (
+    <View style={resultScreenStyles.container}>
+      <FlightSortOptions onSort={onSort} sortParam={sortKey} extraMargin />
+      <FlatList data={groups} keyExtractor={keyOfGroup} renderItem={renderItem} {...(tuned ? TUNED_LIST : {})} testID={testID} />
+    </View>
+  );
+}
+
+/** Draws each group as a `FlightSearchResultCard` of its first itinerary; the last card gets room below it. */
+export function useResultCardRenderer(onViewFlight: (flight: RecommendedFlight) => void, count: number): ListRenderItem<FlightGroup> {
+  const lastIndex = count - 1;
+  return useCallback<ListRenderItem<FlightGroup>>(
+    ({ item, index }) => <FlightSearchResultCard flight={firstItinerary(item)} onViewFlight={onViewFlight} isLast={index === lastIndex} />,
+    [onViewFlight, lastIndex],
+  );
+}
+
+/** The styles the flight result screens share. */
+export const resultScreenStyles = StyleSheet.create({
+  loadingContainer: { backgroundColor: '#fff', flex: 1, justifyContent: 'center' },
+  flightsLoading: { width: '100%', height: '40%' },
+  loadingText: { fontSize: 14, textAlign: 'center', color: APP_PRIMARY_COLOR },
+  container: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  sky: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  plane: { position: 'absolute' },
+  emptyCard: { margin: 12, padding: 16, gap: 8 },
+  textButton: { alignSelf: 'flex-start', paddingVertical: 4 },
+  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
+  filterText: { color: '#fff', fontSize: 10 },
+});

@@ -1,0 +1,100 @@
+import React, { useCallback, useReducer } from 'react';
+import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DOMINT, ROUTES } from '@/config';
+import type { FlightStackParamList } from '@/navigation/types';
+import type { FlightSearchRequest } from '@/services/flights/search';
+import type { RecommendedFlight } from '@/types/flight';
+import {
+  ResultsBody,
+  ResultsHeader,
+  ResultsList,
+  resultScreenStyles,
+  useFlightSearches,
+  useResultCardRenderer,
+  useReturnedFilters,
+} from './FlightResultsParts';
+import {
+  initialOneWayResults,
+  itineraryCopy,
+  oneWayResultsReducer,
+  oneWaySearchPlan,
+  type FlightSortKey,
+  type SortDirection,
+} from './flightResults';
+import { oneWayTitle, routeLabel, travellerSummary } from './flightResultsText';
+
+type Props = NativeStackScreenProps<FlightStackParamList, 'FlightSearchResults'>;
+
+/**
+ * The one-way results: the search fans out into one search per plan entry,
+ * all started at once; each answer is merged into the list as it arrives.
+ */
+export function FlightSearchResultsScreen({ navigation, route }: Props) {
+  const [state, dispatch] = useReducer(oneWayResultsReducer, undefined, initialOneWayResults);
+  const request = route.params?.searchRequest;
+  const isIntl = route.params?.isIntl === true;
+
+  // The searches start once per request: coming back from the filters or the details screen starts none.
+  const planOf = useCallback((r: FlightSearchRequest) => oneWaySearchPlan(r, isIntl), [isIntl]);
+  useFlightSearches(request, planOf, dispatch);
+  useReturnedFilters(route.params?.filters, dispatch);
+
+  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', key, direction }), []);
+  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), []);
+
+  const handleShowFilter = () =>
+    navigation.navigate(ROUTES.FLIGHTS.ONEWAY_FILTERS, {
+      selectedFilters: state.selectedFilters,
+      allAirlines: state.airlines,
+      journeyType: 'oneway',
+      minFlightFare: state.minFlightFare,
+      maxFlightFare: state.maxFlightFare,
+    });
+
+  const handleViewFlight = useCallback(
+    (flight: RecommendedFlight) => {
+      if (!request) return;
+      navigation.navigate(ROUTES.FLIGHTS.DETAILS, {
+        flightResult: itineraryCopy(flight),
+        searchRequest: request,
+        domint: isIntl ? DOMINT.INTERNATIONAL : DOMINT.DOMESTIC,
+      });
+    },
+    [navigation, request, isIntl],
+  );
+  const renderItem = useResultCardRenderer(handleViewFlight, state.shown.length);
+
+  const header = request ?? {};
+  return (
+    <View style={resultScreenStyles.container}>
+      <ResultsHeader
+        navigation={navigation}
+        title={oneWayTitle(header)}
+        description={travellerSummary(header)}
+        loading={state.loading}
+        progress={state.progress}
+        onShowFilter={handleShowFilter}
+      />
+      <ResultsBody
+        progress={state.progress}
+        loading={state.loading}
+        mergedCount={state.merged.list.length}
+        shownCount={state.shown.length}
+        route={routeLabel(header)}
+        onClearFilters={handleClearFilters}
+      >
+        <ResultsList
+          groups={state.shown}
+          renderItem={renderItem}
+          sortKey={state.sortKey}
+          onSort={handleSort}
+          tuned
+          testID="flight-results-list"
+        />
+      </ResultsBody>
+    </View>
+  );
+}
+
+export default FlightSearchResultsScreen;
