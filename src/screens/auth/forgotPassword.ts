@@ -1,5 +1,5 @@
 import type { StatusAnswer } from '../../services/account';
-import { readAnswer } from '../../services/answer';
+import { isOk, readAnswer } from '../../services/answer';
 import { isNullOrEmpty } from '../../utils/validation';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -20,6 +20,6 @@ export function forgotPasswordCheck(userId: string): string | undefined {
 export function forgotPasswordMessage(answer: StatusAnswer | undefined): string {
   const block = readAnswer(answer, 'ApiStatus');
   const message = isNullOrEmpty(block.message) ? undefined : block.message;
-  if (block.status === 'OK') return message ?? FORGOT_PASSWORD_TEXTS.sent;
+  if (isOk(answer, 'ApiStatus')) return message ?? FORGOT_PASSWORD_TEXTS.sent;
   return message ?? FORGOT_PASSWORD_TEXTS.failed;
 }

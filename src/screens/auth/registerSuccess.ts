@@ -1,5 +1,5 @@
 import type { ResendActivationAnswer } from '../../services/account';
-import { readAnswer } from '../../services/answer';
+import { isOk, readAnswer } from '../../services/answer';
 import { isNullOrEmpty } from '../../utils/validation';
 
 export const REGISTER_SUCCESS_TEXTS = {
@@ -17,6 +17,6 @@ export const REGISTER_SUCCESS_TEXTS = {
 export function resendMessage(answer: ResendActivationAnswer | undefined): string {
   if (!answer) return REGISTER_SUCCESS_TEXTS.resendFailed;
   const status = readAnswer(answer, 'ResponseStatus');
-  if (status.status === 'OK') return REGISTER_SUCCESS_TEXTS.resent;
+  if (isOk(answer, 'ResponseStatus')) return REGISTER_SUCCESS_TEXTS.resent;
   return isNullOrEmpty(status.message) ? REGISTER_SUCCESS_TEXTS.resendFailed : String(status.message);
 }

@@ -10,7 +10,7 @@ import {
   SERVICE_CONFIG,
 } from '../../config';
 import { getAppConfigApi } from '../../services/auth';
-import { isOk200, okResult, readAnswer, resultOf } from '../../services/answer';
+import { isOk, isOk200, okResult, readAnswer, resultOf } from '../../services/answer';
 import { strictEncode, toList } from '../../services/client';
 import {
   emulateUserApi,
@@ -250,7 +250,7 @@ export async function emulateAgent(agentId: string): Promise<Outcome> {
   try {
     const answer = await emulateUserApi(agentId);
     const status = readAnswer(answer, 'ApiStatus');
-    if (!answer || status.status !== 'OK') {
+    if (!answer || !isOk(answer, 'ApiStatus')) {
       return { ok: false, message: status.message ?? FAILED_TO_EMULATE };
     }
     const signOnToken = status.result;

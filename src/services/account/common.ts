@@ -1,5 +1,5 @@
 /** What the account modules share: the status answers, list fields, uploads' form and the list reader. */
-import { readAnswer, type ApiStatus, type ApiStatusBlock, type Root, type RootBlock } from '@/services/answer';
+import { isOk, readAnswer, type ApiStatus, type ApiStatusBlock, type Root, type RootBlock } from '@/services/answer';
 import { dispatcherClient, type Fields } from '@/services/client';
 import { toList, type OneOrMany } from '@/utils/list';
 
@@ -53,8 +53,7 @@ export const EITHER_FAMILY = ['ApiStatus', 'Root'] as const;
 
 /** Success and message of an answer in either family. */
 export function statusOutcome(answer: EitherStatusAnswer | undefined): { ok: boolean; message?: string } {
-  const read = readAnswer(answer, EITHER_FAMILY);
-  return { ok: read.status === 'OK', message: read.message };
+  return { ok: isOk(answer, EITHER_FAMILY), message: readAnswer(answer, EITHER_FAMILY).message };
 }
 
 export type Wrapped<K extends string, T> = { [key in K]?: OneOrMany<T> } | '' | null | undefined;
