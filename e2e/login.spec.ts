@@ -13,10 +13,11 @@ async function signIn(page: Page, userId: string, password: string) {
   await page.getByText('Login', { exact: true }).click();
 }
 
-/** The sign-in screen has gone and the home stack shows (its placeholder or the home screen). */
+/** The sign-in screen has gone and the home screen greets the user. */
 async function expectHome(page: Page, welcome: string) {
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Home').or(page.getByText(welcome))).toBeVisible();
+  await expect(page.getByText(welcome, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('balance-tile')).toBeVisible();
 }
 
 test('a new user signs in with user id and password and reaches the home screen', async ({ page }) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppPopup } from './AppPopup';
 
@@ -63,21 +63,39 @@ describe('AppPopup', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // The popup lies inside a screen that reacts to taps: a tap on the background must stop at
+  // the background, whatever the flag, and a tap on the panel never closes the popup.
   it.each([
     [true, 1],
     [false, 0],
-  ])('a tap on the background with shouldRenderBackground %s calls onClose %i times', (flag, times) => {
+  ])('a tap on the background with shouldRenderBackground %s calls onClose %i times and reaches nothing beneath', (flag, times) => {
     const onClose = jest.fn();
     const beneath = jest.fn();
     render(
-      <>
-        <Text onPress={beneath}>beneath</Text>
-        <AppPopup visible headerTitle="Select Search Type" onClose={onClose} shouldRenderBackground={flag} />
-      </>,
+      <Pressable onPress={beneath} testID="screen">
+        <Text>beneath</Text>
+        <AppPopup visible headerTitle="Select Search Type" onClose={onClose} shouldRenderBackground={flag}>
+          <Text>Regular</Text>
+        </AppPopup>
+      </Pressable>,
     );
     fireEvent.press(screen.getByTestId('app-popup-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(times);
     expect(beneath).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Select Search Type'));
+    expect(onClose).toHaveBeenCalledTimes(times);
+  });
+
+  it('spreads its background over the whole layer, under the panel, and takes touches itself', () => {
+    render(<AppPopup visible headerTitle="Select Search Type" shouldRenderBackground onClose={jest.fn()} />);
+    const layer = screen.getByTestId('app-popup');
+    const backdrop = screen.getByTestId('app-popup-backdrop');
+    expect(backdrop).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    // Drawn first, so that the panel lies over it; none of them lets touches through.
+    expect(typeof layer.children[0] === 'string' ? layer.children[0] : layer.children[0].props.testID).toBe('app-popup-backdrop');
+    for (const view of [layer, backdrop]) expect(['box-none', 'none']).not.toContain(view.props.pointerEvents);
+    expect(within(layer).getByText('Select Search Type')).toBeTruthy();
   });
 
   it('lies over its siblings and keeps a long body in a scroll view', () => {
