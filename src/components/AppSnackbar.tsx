@@ -5,20 +5,29 @@ import { Snackbar } from 'react-native-paper';
 /** How long a message stays up. */
 export const SNACKBAR_MS = 4000;
 
+export type SnackVariant = 'error' | 'success';
+
 export interface SnackState {
   message: string;
   visible: boolean;
+  variant?: SnackVariant;
 }
 
 const HIDDEN: SnackState = { message: '', visible: false };
 
-/** A screen's one-line message: `showMessage` puts it up, `hideMessage` takes it down. */
+/**
+ * A screen's one-line message: `showMessage` puts it up, `hideMessage` takes it down and
+ * keeps its text while the bar fades out, `clearMessage` takes it down and clears it.
+ */
 export function useSnackbar() {
   const [snack, setSnack] = useState<SnackState>(HIDDEN);
-  const showMessage = useCallback((message: string) => setSnack({ message, visible: true }), []);
-  // The text stays while the bar fades out.
+  const showMessage = useCallback(
+    (message: string, variant?: SnackVariant) => setSnack(variant ? { message, variant, visible: true } : { message, visible: true }),
+    [],
+  );
   const hideMessage = useCallback(() => setSnack((s) => ({ ...s, visible: false })), []);
-  return { snack, showMessage, hideMessage };
+  const clearMessage = useCallback(() => setSnack(HIDDEN), []);
+  return { snack, showMessage, hideMessage, clearMessage };
 }
 
 interface Props {

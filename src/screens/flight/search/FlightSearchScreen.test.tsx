@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider, Snackbar } from 'react-native-paper';
+import { AppSnackbar } from '@/components/AppSnackbar';
 import { theme } from '@/theme';
 import type { Airport } from '@/services/flights/search';
 import { FlightSearchType } from './FlightSearchType';
@@ -83,6 +84,20 @@ describe('flight search form', () => {
     search();
     expect(await screen.findByText('Origin and destination airports should not be same.')).toBeTruthy();
     expect(screen.queryByTestId('probe-FlightSearchResults')).toBeNull();
+  });
+
+  it('shows a refusal as an error for 4000 ms, and its dismissal clears the text', async () => {
+    renderFlightSearch({ selectedAirport: BOM, airportType: 'origin' });
+    await screen.findByTestId('airport-chip-origin');
+    search();
+    await screen.findByText('Origin and destination airports should not be same.');
+    const bar = () => screen.UNSAFE_getByType(AppSnackbar);
+    expect(bar().props.snack).toEqual({ message: 'Origin and destination airports should not be same.', variant: 'error', visible: true });
+    expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(4000);
+
+    act(() => screen.UNSAFE_getByType(Snackbar).props.onDismiss());
+    expect(bar().props.snack).toEqual({ message: '', visible: false });
+    expect(screen.UNSAFE_getByType(Snackbar).props.children).toBe('');
   });
 
   it('the swap exchanges the airports, and the international test follows them', async () => {

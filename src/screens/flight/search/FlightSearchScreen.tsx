@@ -77,7 +77,7 @@ function FormField({ caption, value, onPress, testID, style }: {
 export function FlightSearchScreen({ navigation, route }: Props) {
   const [request, setRequest] = useState(() => initialSearchRequest());
   const [airports, setAirports] = useState(() => defaultAirports());
-  const { snack, showMessage, hideMessage } = useSnackbar();
+  const { snack, showMessage, clearMessage } = useSnackbar();
   const [travellersOpen, setTravellersOpen] = useState(false);
   const [searchTypeOpen, setSearchTypeOpen] = useState(false);
 
@@ -112,7 +112,7 @@ export function FlightSearchScreen({ navigation, route }: Props) {
   const handleFlightSearch = () => {
     const message = validateFlightSearch(airports, request);
     if (message) {
-      showMessage(message);
+      showMessage(message, 'error');
       return;
     }
     const target = searchRouteFor(airports, request);
@@ -198,7 +198,7 @@ export function FlightSearchScreen({ navigation, route }: Props) {
           <FlightSearchType selected={request.searchtype} onSelect={handleSelectSearchType} />
         </AppPopup>
       ) : null}
-      <AppSnackbar snack={snack} onDismiss={hideMessage} />
+      <AppSnackbar snack={snack} onDismiss={clearMessage} />
     </View>
   );
 }
