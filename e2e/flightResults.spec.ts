@@ -30,9 +30,10 @@ test('a one-way search fills the list as the answers arrive; sort by price, filt
   await expect(page.getByText(/^DEL - BOM on /)).toBeVisible();
   await expect(page.getByText('Loading Flights...')).toBeVisible();
 
-  // Part of the answers are in: cards show while the progress bar still runs and the filters wait.
-  await expect(page.getByTestId('flight-result-card').first()).toBeVisible();
+  // Part of the answers are in: cards show on screen while the progress bar still runs and the filters wait.
+  await expect(page.getByTestId('flight-result-card').first()).toBeInViewport();
   await expect(page.getByRole('progressbar')).toBeVisible();
+  expect((await page.getByRole('progressbar').boundingBox())?.height).toBeLessThanOrEqual(4);
   await expect(page.getByTestId('results-filter')).toHaveCount(0);
   const early = await page.getByTestId('flight-result-card').count();
 

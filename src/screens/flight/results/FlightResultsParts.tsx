@@ -109,7 +109,12 @@ export function ResultsHeader({ navigation, title, description, loading, progres
           <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
         </TouchableOpacity>
       </AppHeader>
-      {loading ? <ProgressBar progress={progress} color={APP_PRIMARY_COLOR} testID="results-progress" /> : null}
+      {loading ? (
+        // On the web the bar's outer element is as tall as its parent, so its parent has the bar's height.
+        <View style={styles.progressTrack}>
+          <ProgressBar progress={progress} color={APP_PRIMARY_COLOR} testID="results-progress" />
+        </View>
+      ) : null}
     </>
   );
 }
@@ -244,5 +249,6 @@ const styles = StyleSheet.create({
   emptyCard: { margin: 12, padding: 16, gap: 8 },
   textButton: { alignSelf: 'flex-start', paddingVertical: 4 },
   filterAction: { alignItems: 'center', paddingHorizontal: 8 },
+  progressTrack: { height: 4, overflow: 'hidden' },
   filterText: { color: '#fff', fontSize: 10 },
 });
