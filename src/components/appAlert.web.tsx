@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { MyTextCustomFont } from './MyTextCustomFont';
 
 export interface AlertButton {
   text: string;
@@ -49,7 +50,7 @@ export function AlertHost() {
         <Dialog.Title>{current.title}</Dialog.Title>
         {current.message ? (
           <Dialog.Content>
-            <Text>{current.message}</Text>
+            <MyTextCustomFont>{current.message}</MyTextCustomFont>
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>

@@ -1,13 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { MyTextCustomFont } from '../components/MyTextCustomFont';
 
-/** Stands in for a screen that is not built yet; it shows its route name. */
+/** The parameters of the route that are plain texts, as "name: value" lines. */
+export function textParams(params: object | undefined): string[] {
+  return Object.entries(params ?? {})
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([name, value]) => `${name}: ${value}`);
+}
+
+/** Stands in for a screen that is not built yet; it shows its route name and its text parameters. */
 export function placeholderScreen(routeName: string) {
-  function PlaceholderScreen() {
+  function PlaceholderScreen({ route }: { route: { params?: object } }) {
     return (
       <View style={styles.box} testID={`placeholder-${routeName}`}>
-        <Text style={styles.text}>{routeName}</Text>
-        <Text style={styles.note}>Not available yet</Text>
+        <MyTextCustomFont style={styles.text}>{routeName}</MyTextCustomFont>
+        <MyTextCustomFont style={styles.note}>Not available yet</MyTextCustomFont>
+        {textParams(route.params).map((line) => (
+          <MyTextCustomFont key={line} style={styles.note}>
+            {line}
+          </MyTextCustomFont>
+        ))}
       </View>
     );
   }

@@ -8,7 +8,7 @@ import { APP_SECONDARY_COLOR, ROUTES } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
 import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
-import { MyTextCustomFont } from '../../components/MyTextCustomFont';
+import { DEFAULT_FONT_FAMILY, MyTextCustomFont } from '../../components/MyTextCustomFont';
 import type { HomeStackParamList, RootStackParamList } from '../../navigation/types';
 import { getAgentBalanceApi, getAllIdentitiesApi, type UserAccount } from '../../services/identity';
 import { appStyles } from '../../styles';
@@ -216,8 +216,8 @@ export function HomeScreen({ navigation }: Props) {
                   key={link.title}
                   title={link.title}
                   description={link.description}
-                  titleStyle={color ? { color } : undefined}
-                  descriptionStyle={color ? { color } : undefined}
+                  titleStyle={[styles.linkText, color ? { color } : undefined]}
+                  descriptionStyle={[styles.linkText, color ? { color } : undefined]}
                   left={(p) => <List.Icon {...p} icon={link.icon} color={color ?? p.color} />}
                   onPress={() => onQuickLink(link)}
                 />
@@ -303,6 +303,7 @@ const styles = StyleSheet.create({
   tileLabel: { color: '#fff', fontSize: 12 },
   links: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   linksHeading: { fontFamily: 'Poppins-Bold', marginBottom: 4 },
+  linkText: { fontFamily: DEFAULT_FONT_FAMILY },
   search: { margin: 16 },
   agentRow: { paddingHorizontal: 16, paddingVertical: 12 },
 });
