@@ -55,7 +55,8 @@ export const HOTEL_DEFAULT_COUNTRY = 'INDIA';
 // Feature switches.
 export const IS_APP_ENCRYPTED = false;
 export const IS_ONLY_TOTP_CLIENT = false;
-export const IS_INTL_CLIENT = false;
+/** The international-customer build; a deployment setting, off unless the build turns it on. */
+export const IS_INTL_CLIENT = SETTINGS.IS_INTL_CLIENT === 'true';
 export const IS_ZOVE_BUS = true;
 export const OFFLINE_PAYMENT_UPLOAD_DOC = true;
 export const SALES_SUMMARY_REPORT_REQUIRED = false;

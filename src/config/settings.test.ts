@@ -15,6 +15,7 @@ describe('deployment settings', () => {
     ['APP_CIPHER_IV', '00ff', 'APP_CIPHER_IV'],
     ['APP_CIPHER_PASSPHRASE', 'short', 'APP_CIPHER_PASSPHRASE'],
     ['REQUEST_TIMEOUT_MS', 'soon', 'REQUEST_TIMEOUT_MS'],
+    ['IS_INTL_CLIENT', 'yes', 'IS_INTL_CLIENT'],
   ])('rejects %s = %j and names only the setting', (name, value, expected) => {
     const problems = checkSettings({ ...SAMPLE, [name]: value });
     expect(problems).toHaveLength(1);

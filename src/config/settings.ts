@@ -14,6 +14,8 @@ export interface DeploymentSettings {
   FLIGHT_SEARCH_API_PASSWORD: string;
   AGENT_ID_FOR_DELETE_ACCOUNT: string;
   REQUEST_TIMEOUT_MS: string;
+  /** "true" for the international-customer build. */
+  IS_INTL_CLIENT: string;
 }
 
 const BASE_ADDRESSES = [
@@ -46,6 +48,7 @@ export function checkSettings(s: Partial<Record<keyof DeploymentSettings, unknow
   }
   const timeout = Number(s.REQUEST_TIMEOUT_MS);
   if (!Number.isFinite(timeout) || timeout <= 0) problems.push('REQUEST_TIMEOUT_MS must be a positive number');
+  if (s.IS_INTL_CLIENT !== 'true' && s.IS_INTL_CLIENT !== 'false') problems.push('IS_INTL_CLIENT must be "true" or "false"');
   return problems;
 }
 
