@@ -1,6 +1,7 @@
 import {
   formatCurrency,
   formatCurrencyWithoutSymbol,
+  getCurrencies,
   getCurrencyFromSymbol,
   getCurrencySymbol,
   readAmount,
@@ -83,5 +84,40 @@ describe('getCurrencyFromSymbol', () => {
     ['constructor', 'constructor'],
   ])('%s gives %s', (symbol, expected) => {
     expect(getCurrencyFromSymbol(symbol)).toBe(expected);
+  });
+});
+
+describe('getCurrencies', () => {
+  const options = getCurrencies();
+
+  it('runs in code order from AED to ZWR, each code once', () => {
+    const codes = options.map((o) => o.value);
+    expect(codes[0]).toBe('AED');
+    expect(codes[codes.length - 1]).toBe('ZWR');
+    expect(codes.every((c, i) => i === 0 || codes[i - 1] < c)).toBe(true);
+    expect(codes.every((c) => /^[A-Z]{3}$/.test(c))).toBe(true);
+    expect(options.every((o) => o.label.endsWith(` (${o.value})`) && o.label.length > 6)).toBe(true);
+  });
+
+  it.each([
+    ['AED', 'UAE dirham (AED)'],
+    ['INR', 'Indian rupee (INR)'],
+    ['USD', 'United States dollar (USD)'],
+    ['EUR', 'Euro (EUR)'],
+    ['ZWR', 'Zimbabwean dollar (ZWR)'],
+  ])('%s reads %j', (code, label) => {
+    expect(options.find((o) => o.value === code)).toEqual({ label, value: code });
+  });
+
+  it('lists currencies only: no funds, metal or testing codes', () => {
+    const codes = new Set(options.map((o) => o.value));
+    for (const code of ['USN', 'CHE', 'XAU', 'XDR', 'XTS', 'XXX']) expect(codes.has(code)).toBe(false);
+    for (const code of ['XAF', 'XCD', 'XOF', 'XPF']) expect(codes.has(code)).toBe(true);
+  });
+
+  it('gives a fresh list each time', () => {
+    const first = getCurrencies();
+    first[0].label = 'changed';
+    expect(getCurrencies()[0].label).toBe('UAE dirham (AED)');
   });
 });

@@ -1,4 +1,5 @@
-import { APP_CURRENCEY_COUNTRY, APP_CURRENCY } from '../config';
+import { APP_CURRENCEY_COUNTRY, APP_CURRENCY, type PickerOption } from '../config';
+import { CURRENCIES } from '../data/currencies';
 import { isNullOrEmpty } from './validation';
 
 const LOCALE = `en-${APP_CURRENCEY_COUNTRY}`;
@@ -85,4 +86,9 @@ const SYMBOL_TO_CODE: Record<string, string> = {
 /** Currency sign to code; any other text is given back. */
 export function getCurrencyFromSymbol(symbol: string): string {
   return Object.prototype.hasOwnProperty.call(SYMBOL_TO_CODE, symbol) ? SYMBOL_TO_CODE[symbol] : symbol;
+}
+
+/** The currency choices, in code order: the English name and the code in brackets, the code as value. */
+export function getCurrencies(): PickerOption[] {
+  return CURRENCIES.map(([code, name]) => ({ label: `${name} (${code})`, value: code }));
 }
