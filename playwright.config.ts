@@ -17,11 +17,15 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'off',
   },
-  webServer: {
+  // The agency build, and beside it the international-customer build with a back office of its own.
+  webServer: [
+    { port, dir: 'dist/web-e2e' },
+    { port: port + 1, dir: 'dist/web-e2e-intl' },
+  ].map((server) => ({
     command: 'npx tsx test/backoffice/server.ts',
-    url: `http://127.0.0.1:${port}/__control`,
-    env: { BACKOFFICE_PORT: String(port), STATIC_DIR: 'dist/web-e2e' },
+    url: `http://127.0.0.1:${server.port}/__control`,
+    env: { BACKOFFICE_PORT: String(server.port), STATIC_DIR: server.dir },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });
