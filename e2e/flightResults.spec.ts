@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, resetBackOffice, seedSession } from './helpers';
+import { APP_FONT, control, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -70,4 +70,42 @@ test('a one-way search fills the list as the answers arrive; sort by price, filt
   // Open a flight.
   await page.getByTestId('flight-result-card').first().click();
   await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
+  await expect(page.getByText('domint: domestic')).toBeVisible();
+  await expect(page.getByText('Not available yet')).toHaveCSS('font-family', APP_FONT);
+});
+
+test('moving the upper price thumb and "Apply" keep the flights within the chosen range', async ({ page }) => {
+  await seedSession(page, 'TK-E2E-PRICE');
+  await page.goto('/');
+  await page.getByText('Flights', { exact: true }).click();
+  await page.getByTestId('search-flights').click();
+  await expect(page.getByTestId('results-filter')).toBeVisible({ timeout: 20_000 });
+  const all = await cardPrices(page);
+
+  await page.getByTestId('results-filter').click();
+  const label = page.getByTestId('dual-thumb-slider-label');
+  await expect(label).toHaveText(/^INR \d+ - INR \d+$/);
+  const [cheapest, dearest] = ((await label.innerText()).match(/\d+/g) ?? []).map(Number);
+
+  const thumb = await page.getByTestId('dual-thumb-slider-right-thumb').boundingBox();
+  if (!thumb) throw new Error('the thumb is not laid out');
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y, { steps: 6 });
+  await page.mouse.move(x - 120, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(label).not.toHaveText(`INR ${cheapest} - INR ${dearest}`);
+  const [lower, upper] = ((await label.innerText()).match(/\d+/g) ?? []).map(Number);
+  expect(lower).toBe(cheapest);
+  expect(upper).toBeLessThan(dearest);
+
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByText(/^DEL - BOM on /)).toBeVisible();
+  await expect.poll(async () => (await cardPrices(page)).length).toBeLessThan(all.length);
+  const shown = await cardPrices(page);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((p) => p >= lower && p <= upper)).toBe(true);
+  expect(shown).toEqual(all.filter((p) => p >= lower && p <= upper));
 });

@@ -75,3 +75,19 @@ test('the form refuses the same airport on both sides', async ({ page }) => {
   await expect(page.getByText('Origin and destination airports should not be same.')).toBeVisible();
   await expect(page.getByText('SEARCH FLIGHTS', { exact: true })).toBeVisible();
 });
+
+test('a tap on the fare-type popup’s background closes it and does not reach the search button beneath', async ({ page, request }) => {
+  await seedSession(page, 'TK-E2E-FLIGHTS');
+  await page.goto('/');
+  await page.getByText('Flights', { exact: true }).click();
+  const button = await page.getByTestId('search-flights').boundingBox();
+  if (!button) throw new Error('the search button is not laid out');
+  await page.getByTestId('search-type').click();
+  await expect(page.getByText('Select Search Type')).toBeVisible();
+
+  await page.mouse.click(button.x + 8, button.y + button.height / 2);
+  await expect(page.getByText('Select Search Type')).toHaveCount(0);
+  await expect(page.getByText('SEARCH FLIGHTS', { exact: true })).toBeVisible();
+  const logged = (await control(request, { action: 'requests' })) as Logged[];
+  expect(logged.filter((r) => r.fields.actioncode === 'FSAPIV4')).toHaveLength(0);
+});

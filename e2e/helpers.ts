@@ -1,5 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+/** The international-customer build, served with a back office of its own on the next port. */
+export const INTL_BASE_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791) + 1}`;
+
+/** The app's font, as the browser resolves a text's font family. */
+export const APP_FONT = /^"?Poppins-Regular"?/;
+
 export const KEYS = {
   auth: 'zephyrmondial__userauth',
   profile: 'zephyrmondial__userprofile',

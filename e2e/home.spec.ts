@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { KEYS, SAMPLE_PROFILE, control, resetBackOffice, seedSession } from './helpers';
+import { APP_FONT, KEYS, SAMPLE_PROFILE, control, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -23,6 +23,9 @@ test('an agent sees the welcome line, the balance tile, the service tiles and no
   for (const tile of ['Flights', 'Hotels', 'Buses']) await expect(page.getByText(tile, { exact: true })).toBeVisible();
   await expect(page.getByText('Quick Links:')).toBeVisible();
   await expect(page.getByText('Emulate User')).toHaveCount(0);
+  // Quick links draw their titles and descriptions in the app's font.
+  await expect(page.getByText('My Bookings', { exact: true })).toHaveCSS('font-family', APP_FONT);
+  await expect(page.getByText('View list of flight and booking queues', { exact: true })).toHaveCSS('font-family', APP_FONT);
 });
 
 test('a stored token the back office no longer accepts: the balance request brings "Session Expired", OK returns to sign-in with the store empty', async ({
@@ -34,6 +37,7 @@ test('a stored token the back office no longer accepts: the balance request brin
   await page.goto('/');
   await expect(page.getByText('Session Expired')).toBeVisible();
   await expect(page.getByText('Your session has expired. Please log in again.')).toBeVisible();
+  await expect(page.getByText('Your session has expired. Please log in again.')).toHaveCSS('font-family', APP_FONT);
   const requests = (await control(request, { action: 'requests' })) as { page: string; fields: Record<string, string> }[];
   const first = requests.find((r) => r.page === 'v2dispatch.jsp');
   expect(first?.fields).toMatchObject({ opid: 'RP036', actioncode: 'GETBALANCE', agentid: 'AG1001', sessiontoken: 'TK-STALE' });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { KEYS, resetBackOffice } from './helpers';
+import { KEYS, control, resetBackOffice } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -39,6 +39,13 @@ test('a user whose back office sends a one-time code signs in with it', async ({
   await expect(page.getByText('Invalid OTP, please try again')).toBeVisible();
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
 
+  // A tap on the dimmed background over the "Forgot Password?" link reaches neither the link nor the popup.
+  const link = await page.getByText('Forgot Password?').boundingBox();
+  if (!link) throw new Error('the link is not laid out');
+  await page.mouse.click(link.x + link.width / 2, link.y + link.height / 2);
+  await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('forgot-password-screen')).toHaveCount(0);
+
   await page.getByTestId('login-otp').fill('123456');
   await page.getByText('Confirm', { exact: true }).click();
   await expectHome(page, 'Welcome, Mr Vikram Rao');
@@ -49,4 +56,25 @@ test('a refused sign-in shows the back office’s message and stays on the sign-
   await expect(page.getByText('Invalid User Id or Password')).toBeVisible();
   await expect(page.getByText('Login to your Account')).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), KEYS.auth)).toBeNull();
+});
+
+test('a user who forgot the password asks for a reset link and goes back to sign in', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByText('Forgot Password?').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Please enter valid email id')).toBeVisible();
+
+  await page.getByTestId('forgot-password-userid').fill('agent1');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Password reset link has been sent to your registered email id a******@zephyrmondial.in')).toBeVisible();
+  const sent = ((await control(request, { action: 'requests' })) as { fields: Record<string, string> }[]).filter(
+    (r) => r.fields.opid === 'MU028',
+  );
+  expect(sent.map((r) => r.fields)).toEqual([{ opid: 'MU028', userid: 'agent1', resultformat: 'JSON' }]);
+
+  await page.getByTestId('app-header-left').click();
+  await expect(page.getByText('Login to your Account')).toBeVisible();
 });
