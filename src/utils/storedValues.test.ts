@@ -16,8 +16,8 @@ import {
   NET_BANKING_OPTIONS,
   PAYU_BANKING_OPTIONS,
   PAYU_BANKING_OPTIONS_LIVE,
-} from '../config';
-import { hotelReqJson } from '../utils/flightGrouping';
+} from '@/config';
+import { hotelReqJson } from './flightGrouping';
 
 const bank = (label: string, value: string) => ({ label, value });
 
