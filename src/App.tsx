@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,21 +10,22 @@ import { AuthContext } from './AuthContext';
 import { AlertHost, showAlert } from './components/appAlert';
 import { Loading } from './components/Loading';
 import { RootNavigator } from './navigation/RootNavigator';
-import { appEvents } from './utils/events';
-import { clearDataFromAsyncStorage } from './utils/storage';
-import { readStoredSession } from './screens/auth/appLoading';
+import { listenForSessionExpiry } from '@/session/expiry';
+import { restoreSession } from '@/session/restore';
+
+const EXPIRED_TITLE = 'Session Expired';
+const EXPIRED_TEXT = 'Your session has expired. Please log in again.';
 
 export default function App() {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [ready, setReady] = useState(false);
-  const expiryAlertOpen = useRef(false);
 
   useEffect(() => {
     let live = true;
     (async () => {
       setIsLoading(true);
-      const signedIn = await readStoredSession();
+      const signedIn = await restoreSession();
       if (!live) return;
       setIsAuthenticated(signedIn);
       await SplashScreen.hideAsync().catch(() => undefined);
@@ -36,30 +37,14 @@ export default function App() {
     };
   }, []);
 
-  const handleSessionExpired = useCallback(() => {
-    // One alert at a time: events raised while it is open are ignored.
-    if (expiryAlertOpen.current) return;
-    expiryAlertOpen.current = true;
-    showAlert('Session Expired', 'Your session has expired. Please log in again.', [
-      {
-        text: 'OK',
-        onPress: async () => {
-          try {
-            await clearDataFromAsyncStorage();
-          } catch {
-            // the flag still falls: the next start finds whatever could not be cleared
-          }
-          expiryAlertOpen.current = false;
-          setIsAuthenticated(false);
-        },
-      },
-    ]);
-  }, []);
-
-  useEffect(() => {
-    appEvents.on('sessionExpired', handleSessionExpired);
-    return () => appEvents.off('sessionExpired', handleSessionExpired);
-  }, [handleSessionExpired]);
+  useEffect(
+    () =>
+      listenForSessionExpiry(
+        (acknowledge) => showAlert(EXPIRED_TITLE, EXPIRED_TEXT, [{ text: 'OK', onPress: acknowledge }]),
+        () => setIsAuthenticated(false),
+      ),
+    [],
+  );
 
   const auth = useMemo(() => ({ isAuthenticated, setIsAuthenticated }), [isAuthenticated]);
 

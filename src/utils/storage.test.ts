@@ -77,38 +77,17 @@ describe('text and record helpers', () => {
 });
 
 describe('setLoginResponse', () => {
-  const answer = (Result: unknown, TransactionStatus: unknown = 'TOKEN9') => ({ ApiStatus: { Result, TransactionStatus } });
+  const PROFILE = { agentId: 'A1', profileId: 'P9', title: 'Mr', firstName: 'F', lastName: 'L', systemRoleId: '3', companyName: 'Co' };
 
-  it.each([
-    [
-      'seven fields',
-      'A1@@@P9@@@Mr@@@First@@@Last@@@2@@@Agency One',
-      { agentId: 'A1', profileId: 'P9', title: 'Mr', firstName: 'First', lastName: 'Last', systemRoleId: '2', companyName: 'Agency One' },
-    ],
-    ['five fields', 'A1@@@P9@@@Mr@@@First@@@Last', { agentId: 'A1', profileId: 'P9', title: 'Mr', firstName: 'First', lastName: 'Last' }],
-    ['an empty field and extras', 'A1@@@@@@Ms@@@F@@@L@@@1@@@Co@@@extra', { agentId: 'A1', profileId: '', title: 'Ms', firstName: 'F', lastName: 'L', systemRoleId: '1', companyName: 'Co' }],
-  ])('stores token and profile from %s', async (_label, result, profile) => {
-    expect(await setLoginResponse(answer(result))).toBe(true);
-    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBe('TOKEN9');
-    const stored = JSON.parse((await AsyncStorage.getItem(APP_USER_PROFILE)) as string);
-    expect(stored).toEqual(profile);
-    expect(Object.keys(stored)).toEqual(Object.keys(profile));
-  });
-
-  it.each([
-    ['no Result', { ApiStatus: { TransactionStatus: 'T' } }],
-    ['a Result that is not a text', answer({ a: 1 })],
-    ['no ApiStatus', {}],
-    ['nothing', undefined],
-  ])('stores nothing for %s', async (_label, a) => {
-    expect(await setLoginResponse(a as never)).toBe(false);
-    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBeUndefined();
-    expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
+  it('stores the token in the secure store and the profile as given', async () => {
+    expect(await setLoginResponse('TOKEN9', PROFILE)).toBe(true);
+    expect(await SecureStore.getItemAsync(APP_USER_AUTH)).toBe('TOKEN9');
+    expect(JSON.parse((await AsyncStorage.getItem(APP_USER_PROFILE)) as string)).toEqual(PROFILE);
   });
 
   it('rolls back the token when the profile cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    expect(await setLoginResponse(answer('A1@@@P9@@@Mr@@@F@@@L@@@3@@@Co'))).toBe(false);
+    expect(await setLoginResponse('TOKEN9', PROFILE)).toBe(false);
     expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBeUndefined();
     expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBeNull();
   });
@@ -117,7 +96,7 @@ describe('setLoginResponse', () => {
     await setStringInAsyncStorage(APP_USER_AUTH, 'OLDTOKEN');
     await AsyncStorage.setItem(APP_USER_PROFILE, '{"agentId":"OLD"}');
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
-    expect(await setLoginResponse(answer('A1@@@P9'))).toBe(false);
+    expect(await setLoginResponse('TOKEN9', { agentId: 'A1', profileId: 'P9' })).toBe(false);
     expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBe('OLDTOKEN');
     expect(await AsyncStorage.getItem(APP_USER_PROFILE)).toBe('{"agentId":"OLD"}');
   });

@@ -13,16 +13,6 @@ export interface UserProfile {
   companyName?: string;
 }
 
-const PROFILE_FIELDS = [
-  'agentId',
-  'profileId',
-  'title',
-  'firstName',
-  'lastName',
-  'systemRoleId',
-  'companyName',
-] as const;
-
 const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
 /** The stored text, or null when the key holds nothing; store failures pass on. */
@@ -67,28 +57,21 @@ export async function clearDataFromAsyncStorage(): Promise<void> {
   for (const key of SECURE_KEYS) await secureRemove(key);
 }
 
-export function profileFromResult(result: string): UserProfile {
-  const parts = result.split('@@@');
-  const profile: UserProfile = {};
-  PROFILE_FIELDS.forEach((field, i) => {
-    if (i < parts.length) profile[field] = parts[i];
-  });
-  return profile;
-}
-
-interface LoginAnswer {
-  ApiStatus?: { Result?: unknown; TransactionStatus?: unknown };
+/** Removes the stored token and profile; failures are swallowed, as nothing more can be done. */
+export async function forgetLoginResponse(): Promise<void> {
+  try {
+    await removeStringFromAsyncStorage(APP_USER_AUTH);
+    await removeStringFromAsyncStorage(APP_USER_PROFILE);
+  } catch {
+    // the caller already treats the sign-in as failed
+  }
 }
 
 /**
- * Stores the token and then the profile of an accepted sign-in answer.
+ * Stores the token and then the profile of a sign-in.
  * On any failure it removes what it wrote and gives false.
  */
-export async function setLoginResponse(answer: LoginAnswer | undefined | null): Promise<boolean> {
-  const status = answer?.ApiStatus;
-  if (!status || typeof status.Result !== 'string') return false;
-  const profile = profileFromResult(status.Result);
-  const token = typeof status.TransactionStatus === 'string' ? status.TransactionStatus : '';
+export async function setLoginResponse(token: string, profile: UserProfile): Promise<boolean> {
   try {
     await setStringInAsyncStorage(APP_USER_AUTH, token);
   } catch {
@@ -98,12 +81,7 @@ export async function setLoginResponse(answer: LoginAnswer | undefined | null): 
     await setObjectInAsyncStorage(APP_USER_PROFILE, profile);
     return true;
   } catch {
-    try {
-      await removeStringFromAsyncStorage(APP_USER_AUTH);
-      await removeStringFromAsyncStorage(APP_USER_PROFILE);
-    } catch {
-      // nothing more can be done; the caller treats false as a failed sign-in
-    }
+    await forgetLoginResponse();
     return false;
   }
 }

@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_PRIMARY_COLOR, ROUTES } from '../../config';
 import { useAuth } from '../../AuthContext';
 import type { RootStackParamList } from '../../navigation/types';
-import { APP_LOGO_URL, readStoredSession } from './appLoading';
+import { restoreSession } from '@/session/restore';
+import { APP_LOGO_URL } from './appLoading';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppLoadingScreen'>;
 
@@ -17,7 +18,7 @@ export function AppLoadingScreen({ navigation }: Props) {
   useEffect(() => {
     let live = true;
     const loadApp = async () => {
-      const signedIn = await readStoredSession();
+      const signedIn = await restoreSession();
       if (!live) return;
       if (signedIn) {
         setIsAuthenticated(true);

@@ -11,17 +11,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  APP_SECONDARY_COLOR,
-  APP_SERVICE_CONFIG,
-  APP_SWITCHBACK_AUTH_TOKEN,
-  APP_USER_AUTH,
-  APP_USER_PROFILE,
-  APP_WEB_URL,
-  IS_APP_ENCRYPTED,
-  IS_ONLY_TOTP_CLIENT,
-  ROUTES,
-} from '../../config';
+import { APP_SECONDARY_COLOR, APP_WEB_URL, IS_APP_ENCRYPTED, IS_ONLY_TOTP_CLIENT, ROUTES } from '../../config';
 import { useAuth } from '../../AuthContext';
 import { AppPopup } from '../../components/AppPopup';
 import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
@@ -30,32 +20,16 @@ import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { PasswordInput } from '../../components/PasswordInput';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import type { RootStackParamList } from '../../navigation/types';
-import {
-  chnagePasswordApiBeforLogin,
-  chnagePasswordPolicyToGeneralBeforLogin,
-  doLoginApi,
-  getAppConfigApi,
-  getQrcodeBeforLogin,
-  type LoginAnswer,
-} from '../../services/auth';
+import { cancelEnrolment, signIn, startEnrolment, type CodeKind } from '../../session/signIn';
 import { appStyles } from '../../styles';
-import { removeStringFromAsyncStorage, setLoginResponse, setObjectInAsyncStorage } from '../../utils/storage';
 import {
-  APP_STORE_DOMAIN,
-  APP_STORE_SEARCH_URL,
+  ENROLMENT_SECTIONS,
   initialLoginRequest,
-  isStatusOk,
   LOGIN_TEXTS,
-  loginOutcome,
   loginValidationMessage,
-  openLoginAnswer,
-  PLAY_STORE_SEARCH_URL,
-  qrAddressOf,
-  readConfigAnswer,
-  requestToSend,
   withField,
-  type CodeKind,
   type LoginTextField,
+  type StepPart,
 } from './login';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'> & {
@@ -66,16 +40,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'> & {
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 const LOGO = { uri: `${APP_WEB_URL}images/logos/app_logo.png` };
-
-/** Drops a half-stored session so that the next start does not open it. */
-async function forgetSession(): Promise<void> {
-  try {
-    await removeStringFromAsyncStorage(APP_USER_AUTH);
-    await removeStringFromAsyncStorage(APP_USER_PROFILE);
-  } catch {
-    // nothing more to do; the sign-in has already failed
-  }
-}
 
 export function LoginScreen({
   navigation,
@@ -107,41 +71,13 @@ export function LoginScreen({
     setIsLoading(false);
   };
 
-  const completeSignIn = async (answer: LoginAnswer) => {
-    // A new sign-in is nobody's emulation: a token parked by an earlier one must not be offered back.
-    try {
-      await removeStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN);
-    } catch {
-      fail();
-      return;
-    }
-    if (!(await setLoginResponse(answer))) {
-      fail();
-      return;
-    }
-    try {
-      const config = readConfigAnswer(await getAppConfigApi(isAppEncrypted));
-      if (config.kind === 'failed') throw new Error('Configuration answer cannot be read');
-      if (config.kind === 'settings') await setObjectInAsyncStorage(APP_SERVICE_CONFIG, config.settings);
-    } catch {
-      await forgetSession();
-      fail();
-      return;
-    }
-    setIsLoading(false);
-    setIsAuthenticated(true);
-  };
-
-  const startEnrolment = async (agentId: string, token: string) => {
+  const enrol = async (agentId: string, token: string) => {
     setEnrolment({ agentId, token });
-    const changed = await chnagePasswordApiBeforLogin(agentId, token);
-    if (isStatusOk(changed)) {
-      const qr = await getQrcodeBeforLogin(agentId, token);
-      if (isStatusOk(qr)) {
-        setQrAddress(qrAddressOf(qr));
-        setQrPopupShown(true);
-        setCodeKind('totp');
-      }
+    const qr = await startEnrolment(agentId, token);
+    if (qr !== undefined) {
+      setQrAddress(qr);
+      setQrPopupShown(true);
+      setCodeKind('totp');
     }
     setIsLoading(false);
   };
@@ -155,26 +91,26 @@ export function LoginScreen({
     }
     setIsLoading(true);
     try {
-      const raw = await doLoginApi(requestToSend(request, isAppEncrypted));
-      const outcome = loginOutcome(openLoginAnswer(raw, isAppEncrypted), codeKind, isOnlyTotpClient);
-      switch (outcome.kind) {
+      const step = await signIn(request, codeKind, { encrypted: isAppEncrypted, onlyTotp: isOnlyTotpClient });
+      switch (step.kind) {
         case 'failed':
           fail();
           return;
         case 'refused':
-          showMessage(outcome.message);
+          showMessage(step.message);
           setIsLoading(false);
           return;
         case 'askCode':
           setCodePopupShown(true);
-          setCodeKind(outcome.codeKind);
+          setCodeKind(step.codeKind);
           setIsLoading(false);
           return;
-        case 'complete':
-          await completeSignIn(outcome.answer);
+        case 'signedIn':
+          setIsLoading(false);
+          setIsAuthenticated(true);
           return;
         case 'enrol':
-          await startEnrolment(outcome.agentId, outcome.token);
+          await enrol(step.agentId, step.token);
           return;
       }
     } catch {
@@ -190,8 +126,7 @@ export function LoginScreen({
   const handleQrPopupClose = async () => {
     setCodeKind('');
     setIsLoading(true);
-    const answer = await chnagePasswordPolicyToGeneralBeforLogin(enrolment.agentId, enrolment.token);
-    if (isStatusOk(answer)) setQrPopupShown(false);
+    if (await cancelEnrolment(enrolment.agentId, enrolment.token)) setQrPopupShown(false);
     else showMessage(LOGIN_TEXTS.scanAndProceed);
     setIsLoading(false);
   };
@@ -247,7 +182,7 @@ export function LoginScreen({
           onCancel={handleQrPopupClose}
           onClose={handleQrPopupClose}
         >
-          <MyTextCustomFont style={styles.bold}>Two - Step Authentication</MyTextCustomFont>
+          <MyTextCustomFont style={styles.bold}>{LOGIN_TEXTS.qrTitle}</MyTextCustomFont>
           <Image source={{ uri: qrAddress }} style={styles.qr} resizeMode="contain" testID="login-qr" />
           <TextInput
             mode="outlined"
@@ -259,41 +194,17 @@ export function LoginScreen({
             style={styles.input}
             testID="login-authenticator-code"
           />
-          <MyTextCustomFont style={styles.medium}>
-            Please follow below steps to register for OTP (Two factor authenticator) .
-          </MyTextCustomFont>
-          <MyTextCustomFont style={styles.heading}>For Android phone / tabs users</MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>
-            Go to Play Store or use the link{' '}
-            <MyTextCustomFont style={styles.link} onPress={() => openStore(PLAY_STORE_SEARCH_URL)} accessibilityRole="link">
-              Authenticator - Apps on Google Play
-            </MyTextCustomFont>
-          </MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>Search for Authenticator</MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>Click on Install</MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>
-            After installation, Open the authenticator app and select{' '}
-            <MyTextCustomFont style={styles.bold}>Add a new account</MyTextCustomFont> .
-          </MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>
-            Use the authenticator app to scan the QR barcode that&apos;s displayed on the screen
-          </MyTextCustomFont>
-          <MyTextCustomFont style={styles.heading}>For IPhone IPad users</MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>
-            Go to App Store or use the link{' '}
-            <MyTextCustomFont style={styles.link} onPress={() => openStore(APP_STORE_SEARCH_URL)} accessibilityRole="link">
-              {`Authenticator on the App Store (${APP_STORE_DOMAIN})`}
-            </MyTextCustomFont>
-          </MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>Search for Authenticator</MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>Click on Install</MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>
-            After installation , Open the authenticator app and select{' '}
-            <MyTextCustomFont style={styles.bold}>Add a new account</MyTextCustomFont> .
-          </MyTextCustomFont>
-          <MyTextCustomFont style={styles.step}>
-            Use the authenticator app to scan the QR barcode that&apos;s displayed on the screen .
-          </MyTextCustomFont>
+          <MyTextCustomFont style={styles.medium}>{LOGIN_TEXTS.enrolmentIntro}</MyTextCustomFont>
+          {ENROLMENT_SECTIONS.map((section) => (
+            <React.Fragment key={section.heading}>
+              <MyTextCustomFont style={styles.heading}>{section.heading}</MyTextCustomFont>
+              {section.steps.map((parts, i) => (
+                <MyTextCustomFont key={i} style={styles.step}>
+                  {parts.map((part, j) => renderStepPart(part, j, openStore))}
+                </MyTextCustomFont>
+              ))}
+            </React.Fragment>
+          ))}
         </AppPopup>
       ) : null}
 
@@ -321,6 +232,22 @@ export function LoginScreen({
 
       <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} />
     </View>
+  );
+}
+
+function renderStepPart(part: StepPart, key: number, openStore: (url: string) => void) {
+  if (typeof part === 'string') return part;
+  if ('bold' in part) {
+    return (
+      <MyTextCustomFont key={key} style={styles.bold}>
+        {part.bold}
+      </MyTextCustomFont>
+    );
+  }
+  return (
+    <MyTextCustomFont key={key} style={styles.link} onPress={() => openStore(part.url)} accessibilityRole="link">
+      {part.link}
+    </MyTextCustomFont>
   );
 }
 

@@ -1,23 +1,12 @@
-import type { ConfigAnswer, LoginAnswer } from '../../services/auth';
-import { getEncryptedText } from '../../utils/encryption';
-import { sealAnswer } from '../../../test/backoffice/ops/auth';
 import {
   APP_STORE_SEARCH_URL,
+  ENROLMENT_SECTIONS,
   initialLoginRequest,
-  loginOutcome,
   loginValidationMessage,
-  openLoginAnswer,
   PLAY_STORE_SEARCH_URL,
-  readConfigAnswer,
-  requestToSend,
   withField,
-  type CodeKind,
-  type LoginOutcome,
+  type StepPart,
 } from './login';
-
-const PROFILE = 'AG1001@@@P2001@@@Mr@@@Ravi@@@Kumar@@@3@@@Sample Travels';
-const answer = (status: Record<string, unknown>): LoginAnswer => ({ ApiStatus: status });
-const accepted = answer({ Status: 'OK', StatusCode: 200, Message: 'Login Successful', Result: PROFILE, TransactionStatus: 'T1' });
 
 describe('the sign-in request', () => {
   it('starts with empty credentials and no code, and fields are set one at a time', () => {
@@ -45,62 +34,6 @@ describe('the sign-in request', () => {
     const r = withField(withField(initialLoginRequest(false), 'agent_userid', userId), 'agent_password', password);
     expect(loginValidationMessage(r)).toBe(expected);
   });
-
-  it('encrypts only the credentials of the copy, and flags it', () => {
-    const r = { ...initialLoginRequest(false), agent_userid: 'agent1', agent_password: 'Agent@123', otp: '1' };
-    expect(requestToSend(r, false)).toEqual(r);
-    expect(requestToSend(r, true, (t) => `enc(${t})`)).toEqual({ ...r, agent_userid: 'enc(agent1)', agent_password: 'enc(Agent@123)', isenc: true });
-    expect(requestToSend(r, true).agent_password).toBe(getEncryptedText('Agent@123'));
-    expect(r.agent_userid).toBe('agent1');
-  });
-});
-
-describe('openLoginAnswer', () => {
-  it.each<[string, unknown, boolean, LoginAnswer | undefined]>([
-    ['a plain answer', accepted, false, accepted],
-    ['no answer', undefined, false, undefined],
-    ['an answer without ApiStatus', { Root: { Status: 'OK' } }, false, undefined],
-    ['a sealed answer', sealAnswer(accepted), true, accepted],
-    ['a sealed answer that cannot be opened', { response: 'bm90a2V5**********AAAA' }, true, undefined],
-    ['a plain answer while encryption is on', accepted, true, undefined],
-  ])('%s', (_label, raw, encrypted, expected) => {
-    expect(openLoginAnswer(raw as LoginAnswer, encrypted)).toEqual(expected);
-  });
-});
-
-describe('loginOutcome', () => {
-  it.each<[string, LoginAnswer | undefined, CodeKind, boolean, LoginOutcome]>([
-    ['no answer', undefined, '', false, { kind: 'failed' }],
-    ['a refusal', answer({ Status: 'NOK', StatusCode: 200, Message: 'Invalid User Id or Password' }), '', false, { kind: 'refused', message: 'Invalid User Id or Password' }],
-    ['StatusCode as the text "200"', answer({ Status: 'OK', StatusCode: '200', Message: 'Odd answer', Result: PROFILE }), '', false, { kind: 'refused', message: 'Odd answer' }],
-    ['a refusal without a message', answer({ Status: 'NOK', StatusCode: 500 }), '', false, { kind: 'refused', message: 'Failed to login, please try again' }],
-    ['TOTPSENT', answer({ Status: 'OK', StatusCode: 200, Result: 'TOTPSENT' }), '', true, { kind: 'askCode', codeKind: 'totp' }],
-    ['OTPSENT', answer({ Status: 'OK', StatusCode: 200, Result: 'OTPSENT' }), 'totp', false, { kind: 'askCode', codeKind: 'otp' }],
-    ['a profile, ordinary build', accepted, '', false, { kind: 'complete', answer: accepted }],
-    ['a profile after a code, authenticator-only build', accepted, 'otp', true, { kind: 'complete', answer: accepted }],
-    ['a profile without a code, authenticator-only build', accepted, '', true, { kind: 'enrol', agentId: 'AG1001', token: 'T1' }],
-    ['a Result that is no text', answer({ Status: 'OK', StatusCode: 200, Result: { User: {} } }), '', false, { kind: 'failed' }],
-  ])('%s', (_label, a, codeKind, onlyTotp, expected) => {
-    expect(loginOutcome(a, codeKind, onlyTotp)).toEqual(expected);
-  });
-});
-
-describe('readConfigAnswer', () => {
-  const one = { ConfigKey: 'var SUPPORTEMAILID', ConfigValue: 'support@zephyrmondial.in' };
-  const two = { ConfigKey: 'var COMPANYNAME', ConfigValue: 'Zephyr Mondial Travels Pvt Ltd' };
-  const root = (Result: unknown): ConfigAnswer => ({ Root: { Status: 'OK', Result } }) as ConfigAnswer;
-  it.each<[string, unknown, ReturnType<typeof readConfigAnswer>]>([
-    ['no answer', undefined, { kind: 'none' }],
-    ['a list', root({ ConfigSettings: { ConfigSetting: [one, two] } }), { kind: 'settings', settings: [one, two] }],
-    ['a single setting', root({ ConfigSettings: { ConfigSetting: one } }), { kind: 'settings', settings: [one] }],
-    ['ConfigSettings as an empty text', root({ ConfigSettings: '' }), { kind: 'settings', settings: [] }],
-    ['ConfigSetting missing', root({ ConfigSettings: {} }), { kind: 'settings', settings: [] }],
-    ['no Root', { ApiStatus: { Status: 'OK' } }, { kind: 'failed' }],
-    ['a Result that is no record', root(''), { kind: 'failed' }],
-    ['no ConfigSettings', root({}), { kind: 'failed' }],
-  ])('%s', (_label, a, expected) => {
-    expect(readConfigAnswer(a as ConfigAnswer)).toEqual(expected);
-  });
 });
 
 it('opens the stores’ search for authenticator apps', () => {
@@ -114,4 +47,32 @@ it('opens the stores’ search for authenticator apps', () => {
   expect(PLAY_STORE_SEARCH_URL).toContain('q=authenticator+application');
   const apple = new URL(APP_STORE_SEARCH_URL);
   expect([apple.pathname, apple.search]).toEqual(['/in/search', '?term=authenticator%20application']);
+});
+
+describe('the enrolment steps', () => {
+  const textOf = (parts: readonly StepPart[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : 'bold' in p ? p.bold : p.link)).join('');
+
+  it('give five steps per kind of phone, the first linking to its store’s search', () => {
+    expect(ENROLMENT_SECTIONS.map((s) => [s.heading, s.steps.length])).toEqual([
+      ['For Android phone / tabs users', 5],
+      ['For IPhone IPad users', 5],
+    ]);
+    const links = ENROLMENT_SECTIONS.flatMap((s) => s.steps.flat()).filter((p) => typeof p !== 'string' && 'link' in p);
+    expect(links).toEqual([
+      { link: 'Authenticator - Apps on Google Play', url: PLAY_STORE_SEARCH_URL },
+      { link: 'Authenticator on the App Store (apps.apple.com)', url: APP_STORE_SEARCH_URL },
+    ]);
+  });
+
+  it('read as the popup writes them, spaces and stops included', () => {
+    const [android, iphone] = ENROLMENT_SECTIONS.map((s) => s.steps.map(textOf));
+    expect(android[0]).toBe('Go to Play Store or use the link Authenticator - Apps on Google Play');
+    expect(android[3]).toBe('After installation, Open the authenticator app and select Add a new account .');
+    expect(iphone[3]).toBe('After installation , Open the authenticator app and select Add a new account .');
+    expect(android[4]).toBe("Use the authenticator app to scan the QR barcode that's displayed on the screen");
+    expect(iphone[4]).toBe("Use the authenticator app to scan the QR barcode that's displayed on the screen .");
+    expect(android.slice(1, 3)).toEqual(['Search for Authenticator', 'Click on Install']);
+    expect(iphone.slice(1, 3)).toEqual(['Search for Authenticator', 'Click on Install']);
+  });
 });

@@ -1,9 +1,6 @@
-import { APP_CLIENT_TYPE, IS_APP_ENCRYPTED } from '../../config';
-import type { ConfigAnswer, ConfigSetting, EncryptedAnswer, LoginAnswer, LoginRequest } from '../../services/auth';
-import { isOk, isOk200, messageOr, readAnswer, resultOf, type ApiStatus } from '../../services/answer';
-import { toList, type OneOrMany } from '../../services/client';
-import { getEncryptedText, getResponseFromEncyptedText } from '../../utils/encryption';
-import { isNullOrEmpty } from '../../utils/validation';
+import { APP_CLIENT_TYPE, IS_APP_ENCRYPTED } from '@/config';
+import type { LoginRequest } from '@/services/auth';
+import { SIGN_IN_FAILED } from '@/session/signIn';
 
 export const LOGIN_TEXTS = {
   title: 'Login to your Account',
@@ -13,17 +10,16 @@ export const LOGIN_TEXTS = {
   login: 'Login',
   noUserId: 'Please enter user id',
   noPassword: 'Please enter password',
-  failed: 'Failed to login, please try again',
+  failed: SIGN_IN_FAILED,
   scanAndProceed: 'please scan and proceed',
   qrHeader: 'Register for OTP using Authenticator',
+  qrTitle: 'Two - Step Authentication',
+  enrolmentIntro: 'Please follow below steps to register for OTP (Two factor authenticator) .',
   codeHeaderTotp: 'Enter OTP from Authenticator',
   codeHeader: 'Enter OTP',
   codeField: 'OTP *',
   authenticatorField: 'Enter Authenticator Code *',
 } as const;
-
-/** Which one-time code the back office asked for during this visit of the screen. */
-export type CodeKind = '' | 'totp' | 'otp';
 
 /** The text fields of the sign-in form. */
 export type LoginTextField = 'agent_userid' | 'agent_password' | 'otp';
@@ -34,6 +30,43 @@ export const APP_STORE_DOMAIN = 'apps.apple.com';
 export const APP_STORE_WEB = `https://${APP_STORE_DOMAIN}/`;
 export const PLAY_STORE_SEARCH_URL = `${PLAY_STORE_WEB}store/search?q=authenticator+application&c=apps&hl=en`;
 export const APP_STORE_SEARCH_URL = `${APP_STORE_WEB}in/search?term=authenticator%20application`;
+
+/** One run of an enrolment step: plain text, bold text, or a link that opens an address. */
+export type StepPart = string | { bold: string } | { link: string; url: string };
+
+export interface EnrolmentSection {
+  heading: string;
+  steps: readonly (readonly StepPart[])[];
+}
+
+const ADD_ACCOUNT: StepPart = { bold: 'Add a new account' };
+
+/** The steps of the authenticator enrolment, by kind of phone, as the QR popup draws them. */
+export const ENROLMENT_SECTIONS: readonly EnrolmentSection[] = [
+  {
+    heading: 'For Android phone / tabs users',
+    steps: [
+      ['Go to Play Store or use the link ', { link: 'Authenticator - Apps on Google Play', url: PLAY_STORE_SEARCH_URL }],
+      ['Search for Authenticator'],
+      ['Click on Install'],
+      ['After installation, Open the authenticator app and select ', ADD_ACCOUNT, ' .'],
+      ["Use the authenticator app to scan the QR barcode that's displayed on the screen"],
+    ],
+  },
+  {
+    heading: 'For IPhone IPad users',
+    steps: [
+      [
+        'Go to App Store or use the link ',
+        { link: `Authenticator on the App Store (${APP_STORE_DOMAIN})`, url: APP_STORE_SEARCH_URL },
+      ],
+      ['Search for Authenticator'],
+      ['Click on Install'],
+      ['After installation , Open the authenticator app and select ', ADD_ACCOUNT, ' .'],
+      ["Use the authenticator app to scan the QR barcode that's displayed on the screen ."],
+    ],
+  },
+];
 
 export function initialLoginRequest(encrypted: boolean = IS_APP_ENCRYPTED): LoginRequest {
   return {
@@ -58,82 +91,3 @@ export function loginValidationMessage(request: LoginRequest): string | undefine
   if (request.agent_password === '') return LOGIN_TEXTS.noPassword;
   return undefined;
 }
-
-/** The copy that goes out: credentials encrypted when encryption is on. */
-export function requestToSend(
-  request: LoginRequest,
-  encrypted: boolean,
-  encrypt: (text: string) => string = getEncryptedText,
-): LoginRequest {
-  if (!encrypted) return { ...request };
-  return {
-    ...request,
-    agent_userid: encrypt(request.agent_userid),
-    agent_password: encrypt(request.agent_password),
-    isenc: true,
-  };
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The sign-in answer, opened when encryption is on; nothing when it is missing, sealed badly or has no status. */
-export function openLoginAnswer(raw: LoginAnswer | EncryptedAnswer | undefined, encrypted: boolean): LoginAnswer | undefined {
-  if (!isRecord(raw)) return undefined;
-  let answer: unknown = raw;
-  if (encrypted) {
-    try {
-      answer = getResponseFromEncyptedText(raw as EncryptedAnswer);
-    } catch {
-      return undefined;
-    }
-  }
-  return isRecord(answer) && readAnswer(answer, 'ApiStatus').family ? (answer as unknown as LoginAnswer) : undefined;
-}
-
-export type LoginOutcome =
-  | { kind: 'failed' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'askCode'; codeKind: 'totp' | 'otp' }
-  | { kind: 'complete'; answer: LoginAnswer }
-  | { kind: 'enrol'; agentId: string; token: string };
-
-/** What the screen does next with a sign-in answer. */
-export function loginOutcome(answer: LoginAnswer | undefined, codeKind: CodeKind, onlyTotp: boolean): LoginOutcome {
-  const status = readAnswer(answer, 'ApiStatus');
-  if (!answer || !status.family) return { kind: 'failed' };
-  if (!isOk200(answer, 'ApiStatus')) {
-    // A refusal without a reason still tells the user something.
-    return { kind: 'refused', message: messageOr(answer, LOGIN_TEXTS.failed, 'ApiStatus') };
-  }
-  const result = status.result;
-  if (result === 'TOTPSENT') return { kind: 'askCode', codeKind: 'totp' };
-  if (result === 'OTPSENT') return { kind: 'askCode', codeKind: 'otp' };
-  if (typeof result !== 'string') return { kind: 'failed' };
-  if (codeKind !== '' || !onlyTotp) return { kind: 'complete', answer };
-  return { kind: 'enrol', agentId: result.split('@@@')[0], token: status.transactionStatus ?? '' };
-}
-
-export type ConfigOutcome = { kind: 'none' } | { kind: 'settings'; settings: ConfigSetting[] } | { kind: 'failed' };
-
-/**
- * The settings to store from a configuration answer: none when no answer came back,
- * a failure when it lacks `Root`, a `Result` record or `ConfigSettings` in it.
- */
-export function readConfigAnswer(answer: ConfigAnswer | undefined): ConfigOutcome {
-  if (isNullOrEmpty(answer)) return { kind: 'none' };
-  const result = resultOf(answer, 'Root');
-  if (!isRecord(result)) return { kind: 'failed' };
-  const settings = result.ConfigSettings;
-  if (settings === '') return { kind: 'settings', settings: [] };
-  if (!isRecord(settings)) return { kind: 'failed' };
-  return { kind: 'settings', settings: toList(settings.ConfigSetting as OneOrMany<ConfigSetting>) };
-}
-
-/** True when an operation answer's `Status` is "OK". */
-export const isStatusOk = (answer: ApiStatus<unknown> | undefined): boolean => isOk(answer, 'ApiStatus');
-
-/** The QR image address of an answer. */
-export const qrAddressOf = (answer: ApiStatus<unknown> | undefined): string => {
-  const result = resultOf(answer, 'ApiStatus');
-  return typeof result === 'string' ? result : '';
-};

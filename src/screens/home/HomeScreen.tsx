@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, Modal, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Divider, List, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -10,30 +10,9 @@ import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { DEFAULT_FONT_FAMILY, MyTextCustomFont } from '../../components/MyTextCustomFont';
 import type { HomeStackParamList, RootStackParamList } from '../../navigation/types';
-import { getAgentBalanceApi, getAllIdentitiesApi, type UserAccount } from '../../services/identity';
 import { appStyles } from '../../styles';
-import { createLatest } from '../../utils/latestRequest';
-import type { UserProfile } from '../../utils/storage';
-import {
-  APP_LOGO_URL,
-  COMING_SOON,
-  accountOf,
-  agentOptionsOf,
-  balanceRows,
-  emulateAgent,
-  filterAgentOptions,
-  logoAddress,
-  quickLinks,
-  readHomeData,
-  serviceTiles,
-  switchBackUser,
-  welcomeText,
-  type AgentOption,
-  type HomeData,
-  type Outcome,
-  type QuickLink,
-  type ServiceTile,
-} from './home';
+import { COMING_SOON, balanceRows, quickLinks, serviceTiles, welcomeText, type QuickLink, type ServiceTile } from './home';
+import { useHome } from './useHome';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'Home'>,
@@ -43,99 +22,9 @@ type Props = CompositeScreenProps<
 const WARNING = 'red';
 
 export function HomeScreen({ navigation }: Props) {
-  const [profile, setProfile] = useState<UserProfile>();
-  const [account, setAccount] = useState<UserAccount>();
-  const [switchBackToken, setSwitchBackToken] = useState<string>();
-  const [allAgents, setAllAgents] = useState<AgentOption[]>([]);
-  const [shownAgents, setShownAgents] = useState<AgentOption[]>([]);
-  const [agentSearch, setAgentSearch] = useState('');
-  const [emulateVisible, setEmulateVisible] = useState(false);
-  const [logo, setLogo] = useState('');
-  const [logoFailed, setLogoFailed] = useState(false);
-  // Up from the start: the first load shows it.
-  const [loading, setLoading] = useState(true);
   const { snack, showMessage, hideMessage } = useSnackbar();
-  const [balanceRequests] = useState(createLatest);
-
-  const getAgentBalance = useCallback(
-    async (agentId: string | undefined) => {
-      const { stale, value } = await balanceRequests.run(() => getAgentBalanceApi(agentId));
-      if (stale) return;
-      const next = accountOf(value);
-      if (next) setAccount(next);
-    },
-    [balanceRequests],
-  );
-
-  /** Shows what was read: the profile, with its balance, logo and switch-back token. */
-  const applyData = useCallback(
-    (data: HomeData) => {
-      const stored = data.profile;
-      if (stored) {
-        void getAgentBalance(stored.agentId);
-        setProfile(stored);
-        // Each change of profile fetches the logo anew.
-        setLogo(logoAddress(stored.agentId, Date.now()));
-        setLogoFailed(false);
-        setSwitchBackToken(data.switchBackToken);
-      }
-      setLoading(false);
-    },
-    [getAgentBalance],
-  );
-
-  const initData = async () => {
-    setLoading(true);
-    applyData(await readHomeData());
-  };
-
-  useEffect(() => {
-    let live = true;
-    readHomeData().then((data) => {
-      if (live) applyData(data);
-    });
-    return () => {
-      live = false;
-      balanceRequests.cancel();
-    };
-  }, [applyData, balanceRequests]);
-
-  const handleShowEmulate = async () => {
-    // Opens on the whole list loaded last; a new list replaces it when it comes.
-    setAgentSearch('');
-    setShownAgents(allAgents);
-    setEmulateVisible(true);
-    const options = agentOptionsOf(await getAllIdentitiesApi());
-    if (options) {
-      setAllAgents(options);
-      setShownAgents(options);
-    }
-  };
-
-  const handleSearchChange = (text: string) => {
-    setAgentSearch(text);
-    setShownAgents(filterAgentOptions(allAgents, text));
-  };
-
-  const finish = async (outcome: Outcome) => {
-    if (outcome.ok) {
-      await initData();
-      return;
-    }
-    setLoading(false);
-    if (outcome.message !== undefined) showMessage(outcome.message);
-  };
-
-  const handleAgentSelect = async (option: AgentOption | null | undefined) => {
-    if (!option || !option.value) return;
-    setEmulateVisible(false);
-    setLoading(true);
-    await finish(await emulateAgent(option.value));
-  };
-
-  const handleSwitchBack = async () => {
-    await finish(await switchBackUser(switchBackToken ?? ''));
-  };
+  const home = useHome(showMessage);
+  const { profile, account, switchBackToken } = home;
 
   const onTile = (tile: ServiceTile) => {
     if (tile.route) navigation.navigate(tile.route);
@@ -145,8 +34,8 @@ export function HomeScreen({ navigation }: Props) {
   const onQuickLink = (link: QuickLink) => {
     const action = link.action;
     if (action.kind === 'profile') navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: action.screen });
-    else if (action.kind === 'emulate') void handleShowEmulate();
-    else void handleSwitchBack();
+    else if (action.kind === 'emulate') void home.showEmulate();
+    else void home.switchBack();
   };
 
   const snackbar = <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snackbar} />;
@@ -154,17 +43,17 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <StatusBar animated backgroundColor={APP_SECONDARY_COLOR} barStyle="light-content" hidden={false} />
-      <Loading isLoading={loading} />
+      <Loading isLoading={home.loading} />
       {profile ? (
         <ScrollView style={styles.scroll}>
           <View style={styles.header}>
             <View style={styles.headerLeft}>
               <Image
                 testID="agency-logo"
-                source={{ uri: logoFailed || !logo ? APP_LOGO_URL : logo }}
+                source={{ uri: home.logoUri }}
                 style={styles.logo}
                 resizeMode="contain"
-                onError={() => setLogoFailed(true)}
+                onError={home.logoDidFail}
               />
               <MyTextCustomFont style={styles.welcome} numberOfLines={1}>
                 {welcomeText(profile)}
@@ -228,14 +117,14 @@ export function HomeScreen({ navigation }: Props) {
       ) : null}
 
       <Modal
-        visible={emulateVisible}
+        visible={home.emulateVisible}
         animationType="slide"
-        onRequestClose={() => setEmulateVisible(false)}
+        onRequestClose={home.closeEmulate}
       >
         <View style={styles.screen}>
           {snackbar}
           <AppHeader navigation={navigation} title="Emulate User" showAction>
-            <Button textColor="#fff" onPress={() => setEmulateVisible(false)}>
+            <Button textColor="#fff" onPress={home.closeEmulate}>
               Close
             </Button>
           </AppHeader>
@@ -243,16 +132,16 @@ export function HomeScreen({ navigation }: Props) {
             mode="outlined"
             autoFocus
             placeholder="Search Agent"
-            value={agentSearch}
-            onChangeText={handleSearchChange}
+            value={home.agentSearch}
+            onChangeText={home.changeSearch}
             style={styles.search}
           />
           <FlatList
-            data={shownAgents}
+            data={home.shownAgents}
             keyExtractor={(item) => item.value}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <TouchableOpacity accessibilityRole="button" onPress={() => void handleAgentSelect(item)}>
+              <TouchableOpacity accessibilityRole="button" onPress={() => void home.selectAgent(item)}>
                 <MyTextCustomFont style={styles.agentRow} numberOfLines={1}>
                   {item.label}
                 </MyTextCustomFont>

@@ -1,42 +1,12 @@
-import {
-  APP_MAIN_URL,
-  APP_SERVICE_CONFIG,
-  APP_SWITCHBACK_AUTH_TOKEN,
-  APP_USER_AUTH,
-  APP_USER_PROFILE,
-  APP_WEB_URL,
-  IS_APP_ENCRYPTED,
-  ROUTES,
-  SERVICE_CONFIG,
-} from '../../config';
-import { getAppConfigApi } from '../../services/auth';
-import { isOk, isOk200, okResult, readAnswer, resultOf } from '../../services/answer';
-import { strictEncode, toList } from '../../services/client';
-import {
-  emulateUserApi,
-  loginWithSSOApi,
-  type BalanceAnswer,
-  type EncryptedAnswer,
-  type IdentitiesAnswer,
-  type SignOnAnswer,
-  type UserAccount,
-} from '../../services/identity';
-import { formatCurrency } from '../../utils/currency';
-import { getResponseFromEncyptedText } from '../../utils/encryption';
-import {
-  getObjectFromAsyncStorage,
-  getStringFromAsyncStorage,
-  removeStringFromAsyncStorage,
-  setLoginResponse,
-  setObjectInAsyncStorage,
-  setStringInAsyncStorage,
-  type UserProfile,
-} from '../../utils/storage';
-import { isNullOrEmpty } from '../../utils/validation';
+import { APP_MAIN_URL, APP_SWITCHBACK_AUTH_TOKEN, APP_USER_PROFILE, APP_WEB_URL, ROUTES, SERVICE_CONFIG } from '@/config';
+import { okResult, resultOf } from '@/services/answer';
+import { strictEncode, toList } from '@/services/client';
+import type { BalanceAnswer, IdentitiesAnswer, UserAccount } from '@/services/identity';
+import { formatCurrency } from '@/utils/currency';
+import { getObjectFromAsyncStorage, getStringFromAsyncStorage, type UserProfile } from '@/utils/storage';
+import { isNullOrEmpty } from '@/utils/validation';
 
 export const APP_LOGO_URL = `${APP_WEB_URL}images/logos/app_logo.png`;
-export const FAILED_TO_EMULATE = 'Failed to emulate. Please try again.';
-export const LOGIN_FAILED_PREFIX = 'Login Failed, ';
 export const COMING_SOON = 'Coming Soon';
 
 /** One agency of the emulation list. */
@@ -195,76 +165,4 @@ export function filterAgentOptions(all: readonly AgentOption[], search: string):
   if (search === '') return all.slice();
   const needle = search.toLowerCase();
   return all.filter((o) => o.label.toLowerCase().includes(needle));
-}
-
-/** A sign-in answer is accepted, as a password sign-in is, on "OK" with status code 200. */
-function acceptedSignOn(answer: SignOnAnswer | undefined): boolean {
-  return isOk200(answer, 'ApiStatus');
-}
-
-export type Outcome = { ok: true } | { ok: false; message?: string };
-
-/** What becomes of the switch-back token once the sign-on is accepted. */
-export type Parking = { kind: 'park'; token: string } | { kind: 'release' };
-
-async function storeConfiguration(): Promise<void> {
-  const config = await getAppConfigApi();
-  const result = okResult(config, 'Root');
-  if (!result || typeof result !== 'object') return;
-  const settings = result.ConfigSettings;
-  if (!settings || isNullOrEmpty(settings) || typeof settings !== 'object') return;
-  await setObjectInAsyncStorage(APP_SERVICE_CONFIG, toList(settings.ConfigSetting));
-}
-
-/**
- * Signs in with a single sign-on token. Nothing in the store changes unless the
- * back office accepts it; then the new session, the switch-back token and the
- * configuration (fetched with the new token) are stored.
- */
-export async function signOnWith(token: string, parking: Parking): Promise<Outcome> {
-  try {
-    const raw = await loginWithSSOApi(token);
-    const answer =
-      IS_APP_ENCRYPTED && raw ? getResponseFromEncyptedText<SignOnAnswer>(raw as EncryptedAnswer) : (raw as SignOnAnswer | undefined);
-    const status = readAnswer(answer, 'ApiStatus');
-    if (!acceptedSignOn(answer)) return { ok: false, message: LOGIN_FAILED_PREFIX + (status.message ?? '') };
-    if (typeof status.result !== 'string' || status.transactionStatus === undefined) {
-      return { ok: false };
-    }
-    // Parked before the session is replaced, so that the administrator's token survives a failed write.
-    if (parking.kind === 'park') await setStringInAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN, parking.token);
-    if (!(await setLoginResponse(answer))) return { ok: false };
-    if (parking.kind === 'release') await removeStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN);
-    await storeConfiguration();
-    return { ok: true };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/**
- * Acts as another agent. The token parked for switching back is the one already parked
- * when an emulation is running, else the session token in force.
- */
-export async function emulateAgent(agentId: string): Promise<Outcome> {
-  try {
-    const answer = await emulateUserApi(agentId);
-    const status = readAnswer(answer, 'ApiStatus');
-    if (!answer || !isOk(answer, 'ApiStatus')) {
-      return { ok: false, message: status.message ?? FAILED_TO_EMULATE };
-    }
-    const signOnToken = status.result;
-    if (typeof signOnToken !== 'string' || signOnToken === '') return { ok: false };
-    const parked = await getStringFromAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN);
-    const current = (await getStringFromAsyncStorage(APP_USER_AUTH)) ?? '';
-    const keep = parked !== undefined && !isNullOrEmpty(parked) ? parked : current;
-    return await signOnWith(signOnToken, { kind: 'park', token: keep });
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** Returns to the parked session; the parked token stays until the back office accepts it. */
-export function switchBackUser(parkedToken: string): Promise<Outcome> {
-  return signOnWith(parkedToken, { kind: 'release' });
 }
