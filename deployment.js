@@ -8,6 +8,7 @@ const SAMPLE = {
   FLAG_IMAGE_URL: 'http://127.0.0.1:8787/flags/',
   PLACE_SEARCH_PROXY_URL: 'http://127.0.0.1:8787/places/',
   AGENT_PORTAL_URL: 'http://127.0.0.1:8787/portal',
+  HOTEL_PLACEHOLDER_IMAGE_URL: 'http://127.0.0.1:8787/content/images/hotel-empty.jpg',
   APP_CLIENT_TYPE: 'mobile',
   APP_CIPHER_IV: '000102030405060708090a0b0c0d0e0f',
   APP_CIPHER_PASSPHRASE: 'SampleKey0123456',

@@ -16,6 +16,7 @@ export function sampleSettings(port, extra = {}) {
     FLAG_IMAGE_URL: `${base}/flags/`,
     PLACE_SEARCH_PROXY_URL: `${base}/places/`,
     AGENT_PORTAL_URL: `${base}/portal`,
+    HOTEL_PLACEHOLDER_IMAGE_URL: `${base}/content/images/hotel-empty.jpg`,
     ...extra,
   };
 }

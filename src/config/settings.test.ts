@@ -12,6 +12,8 @@ describe('deployment settings', () => {
     ['APP_MAIN_URL', 'https://bo.example', 'APP_MAIN_URL'],
     ['APP_MAIN_URL', 'bo.example/', 'APP_MAIN_URL'],
     ['AGENT_PORTAL_URL', 'https://portal.example/', 'AGENT_PORTAL_URL'],
+    ['HOTEL_PLACEHOLDER_IMAGE_URL', 'images/hotel-empty.jpg', 'HOTEL_PLACEHOLDER_IMAGE_URL'],
+    ['HOTEL_PLACEHOLDER_IMAGE_URL', 'file:///hotel-empty.jpg', 'HOTEL_PLACEHOLDER_IMAGE_URL'],
     ['APP_CIPHER_IV', '00ff', 'APP_CIPHER_IV'],
     ['APP_CIPHER_PASSPHRASE', 'short', 'APP_CIPHER_PASSPHRASE'],
     ['REQUEST_TIMEOUT_MS', 'soon', 'REQUEST_TIMEOUT_MS'],

@@ -7,6 +7,8 @@ export interface DeploymentSettings {
   FLAG_IMAGE_URL: string;
   PLACE_SEARCH_PROXY_URL: string;
   AGENT_PORTAL_URL: string;
+  /** The picture shown where a hotel's or room's own picture is missing. */
+  HOTEL_PLACEHOLDER_IMAGE_URL: string;
   APP_CLIENT_TYPE: string;
   APP_CIPHER_IV: string;
   APP_CIPHER_PASSPHRASE: string;
@@ -37,6 +39,7 @@ export function checkSettings(s: Partial<Record<keyof DeploymentSettings, unknow
   if (!isAbsolute(s.AGENT_PORTAL_URL) || (s.AGENT_PORTAL_URL as string).endsWith('/')) {
     problems.push('AGENT_PORTAL_URL must be an absolute address without a trailing "/"');
   }
+  if (!isAbsolute(s.HOTEL_PLACEHOLDER_IMAGE_URL)) problems.push('HOTEL_PLACEHOLDER_IMAGE_URL must be an absolute address');
   if (typeof s.APP_CIPHER_IV !== 'string' || !/^[0-9a-fA-F]{32}$/.test(s.APP_CIPHER_IV)) {
     problems.push('APP_CIPHER_IV must be 32 hexadecimal digits');
   }

@@ -5,8 +5,9 @@ export interface HotelRoomRequirement {
   childs: string;
   /** Comma-separated ages. */
   childAges: string;
-  infants: string;
-  infantAges: string;
+  /** Only the room the form starts with carries the infant fields. */
+  infants?: string;
+  infantAges?: string;
 }
 
 export interface HotelSearchQuery {

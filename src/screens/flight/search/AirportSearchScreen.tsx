@@ -10,7 +10,7 @@ import type { FlightStackParamList } from '@/navigation/types';
 import { getAirportsApi } from '@/services/flights/search';
 import type { Airport } from '@/services/flights/search';
 import { appStyles } from '@/styles';
-import { createAirportSearch, type AirportSearch } from './airportSearch';
+import { createTypeAhead, type TypeAhead } from '@/utils/typeAhead';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'AirportSearch'>;
 
@@ -20,10 +20,10 @@ export function AirportSearchScreen({ navigation, route }: Props) {
   const [text, setText] = useState('');
   const [airports, setAirports] = useState<Airport[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const search = useRef<AirportSearch | undefined>(undefined);
+  const search = useRef<TypeAhead | undefined>(undefined);
 
   useEffect(() => {
-    const s = createAirportSearch({ lookUp: getAirportsApi, onLoading: setIsLoading, onAirports: setAirports });
+    const s = createTypeAhead({ lookUp: getAirportsApi, onLoading: setIsLoading, onResults: setAirports });
     search.current = s;
     return () => s.cancel();
   }, []);

@@ -9,6 +9,7 @@ import { AppPopup } from '@/components/AppPopup';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { displayDay } from '@/components/datePicker';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SearchHeader } from '@/components/SearchHeader';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import type { FlightStackParamList } from '@/navigation/types';
 import type { Airport } from '@/services/flights/search';
@@ -32,7 +33,6 @@ import {
   type FlightSearchParams,
   type TravellerField,
 } from './flightSearch';
-import { SearchHeader } from './SearchHeader';
 import { TravellerClassPanel } from './TravellerClassPanel';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightSearch'>;

@@ -2,9 +2,9 @@ import React from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { APP_SECONDARY_COLOR } from '@/config';
-import { navigateHome, type HeaderNavigation, type IconName } from '@/components/AppHeader';
-import { headerStyles } from '@/components/headerStyles';
-import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { navigateHome, type HeaderNavigation, type IconName } from './AppHeader';
+import { headerStyles } from './headerStyles';
+import { MyTextCustomFont } from './MyTextCustomFont';
 
 export interface SearchHeaderProps {
   navigation: HeaderNavigation;

@@ -1,21 +1,22 @@
-import type { Airport } from '@/services/flights/search';
 import { debounce } from '@/utils/debounce';
 import { createLatest } from '@/utils/latestRequest';
 
-export const AIRPORT_SEARCH_DELAY_MS = 500;
+/** How long typing rests before a look-up runs. */
+export const TYPE_AHEAD_DELAY_MS = 500;
 
 /** Only texts longer than two characters are looked up. */
 export function shouldLookUp(text: string): boolean {
   return text.length > 2;
 }
 
-export interface AirportSearchHandlers {
-  lookUp: (searchkey: string) => Promise<Airport[]>;
+export interface TypeAheadHandlers<T> {
+  /** Never throws: a failed look-up gives an empty list. */
+  lookUp: (text: string) => Promise<T[]>;
   onLoading: (loading: boolean) => void;
-  onAirports: (airports: Airport[]) => void;
+  onResults: (results: T[]) => void;
 }
 
-export interface AirportSearch {
+export interface TypeAhead {
   /** Every change of the text restarts the wait. */
   onTextChange: (text: string) => void;
   /** Stops the pending wait and drops answers still on their way. */
@@ -24,10 +25,10 @@ export interface AirportSearch {
 
 /**
  * Type-ahead look-up: runs once the text has rested for the delay, and shows
- * only the answer to the latest look-up. A text of two characters or fewer
- * leaves the last list.
+ * only the answer to the latest look-up; the wait indicator follows the latest
+ * look-up too. A text of two characters or fewer leaves the last list.
  */
-export function createAirportSearch(handlers: AirportSearchHandlers, delayMs = AIRPORT_SEARCH_DELAY_MS): AirportSearch {
+export function createTypeAhead<T>(handlers: TypeAheadHandlers<T>, delayMs = TYPE_AHEAD_DELAY_MS): TypeAhead {
   const latest = createLatest();
   let closed = false;
 
@@ -36,7 +37,7 @@ export function createAirportSearch(handlers: AirportSearchHandlers, delayMs = A
     handlers.onLoading(true);
     const { stale, value } = await latest.run(() => handlers.lookUp(text));
     if (stale || closed) return;
-    handlers.onAirports(value);
+    handlers.onResults(value);
     handlers.onLoading(false);
   };
   const debounced = debounce((text: string) => {

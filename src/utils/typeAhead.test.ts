@@ -1,5 +1,15 @@
-import type { Airport } from '@/services/flights/search';
-import { createAirportSearch, shouldLookUp } from './airportSearch';
+import { createTypeAhead, shouldLookUp } from './typeAhead';
+
+/** A row as a look-up gives it back. */
+interface Airport {
+  AirportCode: string;
+  AirportLocation: string;
+  AirportName: string;
+  Country: string;
+  CountryCode: string;
+  Lat: number;
+  Lng: number;
+}
 
 const ap = (code: string): Airport => ({
   AirportCode: code,
@@ -30,14 +40,14 @@ function setup() {
   });
   const onLoading = jest.fn();
   const onAirports = jest.fn();
-  const search = createAirportSearch({ lookUp, onLoading, onAirports });
+  const search = createTypeAhead({ lookUp, onLoading, onResults: onAirports });
   return { search, lookUp, onLoading, onAirports, pending };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('airport look-up', () => {
+describe('type-ahead look-up', () => {
   it.each([
     ['', false],
     ['DE', false],
