@@ -5,14 +5,14 @@ import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { HotelStackParamList } from './types';
 import { TravelDatePickerScreen } from '../components/TravelDatePickerScreen';
+import { HotelSearchScreen } from '../screens/hotel/search/HotelSearchScreen';
+import { PlaceSearchScreen } from '../screens/hotel/search/PlaceSearchScreen';
+import { HotelSearchResultsScreen } from '../screens/hotel/results/HotelSearchResultsScreen';
+import { HotelFiltersScreen } from '../screens/hotel/results/HotelFiltersScreen';
+import { HotelNameLocationFilterScreen } from '../screens/hotel/results/HotelNameLocationFilterScreen';
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 
-const HotelSearchScreen = placeholderScreen('HotelSearch');
-const PlaceSearchScreen = placeholderScreen('PlaceSearchScreen');
-const HotelSearchResultsScreen = placeholderScreen('HotelSearchResultsScreen');
-const HotelFiltersScreen = placeholderScreen('HotelFiltersScreen');
-const HotelNameLocationFilterScreen = placeholderScreen('HotelNameLocationFilterScreen');
 const HotelDetailsScreen = placeholderScreen('HotelDetailsScreen');
 const HotelBookingScreen = placeholderScreen('HotelBookingScreen');
 const AddOrEditHotelPassengerScreen = placeholderScreen('AddOrEditHotelPassengerScreen');

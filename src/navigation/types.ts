@@ -4,6 +4,9 @@ import type { Country } from '../components/countrySelection';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { RecommendedFlight } from '@/types/flight';
 import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
+import type { HotelDetailsRequest, HotelProperty } from '@/services/hotels';
+import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
+import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -158,15 +161,37 @@ export type FlightStackParamList = {
   FlightBookingGstDetailsScreen: AnyParams;
 };
 
+/** The results open the filters with the current selection; the option list comes back with `name` and `hotel`. */
+export interface HotelFiltersParams {
+  selectedFilters?: HotelFilterSelection;
+  hotelNames?: HotelFilterOption[];
+  hotelLocations?: HotelFilterOption[];
+  minHotelFare?: number;
+  maxHotelFare?: number;
+  name?: HotelOptionKind;
+  hotel?: string;
+}
+
+export interface HotelNameLocationParams {
+  name: HotelOptionKind;
+  list: HotelFilterOption[];
+  /** The current name or location; not read. */
+  selected?: string;
+}
+
 export type HotelStackParamList = {
-  /** The home screen's tile opens it with nothing; the date screen comes back with "checkInSearch" or "checkOutSearch". */
-  HotelSearch: (DatePickerResult & Open) | undefined;
-  PlaceSearchScreen: AnyParams;
+  /**
+   * The home screen's tile opens it with nothing; the place search comes back with `selectedPlace`,
+   * the date screen with "checkInSearch" or "checkOutSearch".
+   */
+  HotelSearch: HotelSearchParams | undefined;
+  PlaceSearchScreen: { screenFrom?: string } | undefined;
   TravelDatePicker: DatePickerParams;
-  HotelSearchResultsScreen: AnyParams;
-  HotelFiltersScreen: AnyParams;
-  HotelNameLocationFilterScreen: AnyParams;
-  HotelDetailsScreen: AnyParams;
+  /** The form opens it with `searchRequest`; the filters come back with `selectedFilters`. */
+  HotelSearchResultsScreen: { searchRequest?: HotelSearchForm; selectedFilters?: HotelFilterSelection };
+  HotelFiltersScreen: HotelFiltersParams;
+  HotelNameLocationFilterScreen: HotelNameLocationParams;
+  HotelDetailsScreen: { hotelData: HotelProperty; searchRequest: HotelDetailsRequest };
   HotelBookingScreen: AnyParams;
   AddOrEditHotelPassengerScreen: AnyParams;
   HotelTicketScreen: AnyParams;

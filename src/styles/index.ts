@@ -5,3 +5,4 @@ export type { AppStyleName } from './appStyles';
 export { responsiveFontSize } from './responsiveFontSize';
 
 export default appStyles;
+export { hotelStyles } from './hotelStyles';

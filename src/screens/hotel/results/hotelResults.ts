@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { DATE_FORMATS } from '../../../config';
+import { APP_USER_PROFILE, DATE_FORMATS } from '../../../config';
 import { parseLocalDay } from '../../../components/datePicker';
 import { ratingNumber } from '../../../components/hotelStars';
 import {
@@ -10,8 +10,10 @@ import {
   type HotelRoomRequirement,
   type HotelSearchAnswer,
   type HotelSearchRequest,
+  searchHotelsApi,
 } from '../../../services/hotels';
 import { newHotelReqJson } from '../../../utils/flightGrouping';
+import { getObjectFromAsyncStorage, type UserProfile } from '../../../utils/storage';
 import { isNullOrEmpty } from '../../../utils/validation';
 import type { HotelSearchForm, RoomRequirement } from '../search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection } from './hotelFilters';
@@ -108,6 +110,28 @@ export function readSearchAnswer(answer: HotelSearchAnswer | undefined): HotelRe
     maxFare: amount(answer.maxPrice),
     responseId: answer.serachResponseId ?? '',
   };
+}
+
+/** A search that found properties: the request as sent and what the screen keeps of the answer. */
+export interface HotelSearchOutcome {
+  request: HotelSearchRequest;
+  results: HotelResults;
+}
+
+/**
+ * Runs the search for a form as the signed-in agent; undefined when it found
+ * nothing or failed on the way (a missing or unreadable stored profile included).
+ */
+export async function runHotelSearch(form: HotelSearchForm): Promise<HotelSearchOutcome | undefined> {
+  try {
+    const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE);
+    if (!profile || typeof profile !== 'object') return undefined;
+    const request = buildHotelSearchRequest(form, profile.agentId ?? '');
+    const results = readSearchAnswer(await searchHotelsApi(request));
+    return results ? { request, results } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const price = (p: HotelProperty) => amount(p.minPrice);

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns';
 import { HOTEL_DEFAULT_COUNTRY } from '../../../config';
 import { parseLocalDay, toDayText, type DatePickerParams, type DatePickerResult } from '../../../components/datePicker';
-import type { PlacePrediction } from '../../../services/hotels';
+import { googlePlacesApi, placePredictions, type PlacePrediction } from '../../../services/hotels';
 import { countryOptionsForHotelPax } from '../../../utils/hotelCountries';
 
 /** One room of the form; the counts are numbers here and texts on the wire. */
@@ -75,6 +75,15 @@ export function initialHotelSearchForm(today: Date = new Date()): HotelSearchFor
   };
 }
 
+/** A copy that shares nothing with the form (the results keep it while the form changes). */
+export function copyForm(form: HotelSearchForm): HotelSearchForm {
+  return {
+    ...form,
+    destinationType: Array.isArray(form.destinationType) ? [...form.destinationType] : form.destinationType,
+    roomRequirements: form.roomRequirements.map((r) => ({ ...r })),
+  };
+}
+
 const peopleIn = (rooms: readonly RoomRequirement[]) => rooms.reduce((sum, r) => sum + r.adults + r.childs, 0);
 
 /** "2 Guests - 1 Rooms": always these plural words. */
@@ -106,6 +115,11 @@ export function applyPickedDate(form: HotelSearchForm, dateType: string | undefi
 
 // ---------------------------------------------------------------------------
 // Place
+
+/** The places offered for a typed text; none when the search fails. */
+export async function searchPlaces(text: string): Promise<PlacePrediction[]> {
+  return placePredictions(await googlePlacesApi(text));
+}
 
 /** The resolved place: its position, id, types, and the city and country of its first and last terms. */
 export function applyPlace(form: HotelSearchForm, place: PlacePrediction, location: { lat: number; lng: number }): HotelSearchForm {

@@ -1,0 +1,47 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DisplayAMountWithCurrency } from '../../../components/DisplayAMountWithCurrency';
+import { HotelImage } from '../../../components/HotelImage';
+import { HotelStarRating } from '../../../components/HotelStarRating';
+import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
+import { SecondaryButton } from '../../../components/SecondaryButton';
+import type { HotelProperty } from '../../../services/hotels';
+import { appStyles, hotelStyles } from '../../../styles';
+
+export interface HotelCardProps {
+  hotel: HotelProperty;
+  onSelect: (hotel: HotelProperty) => void;
+}
+
+/** One property of the results: picture, stars, its highest price and "Select". */
+export const HotelCard = memo(function HotelCard({ hotel, onSelect }: HotelCardProps) {
+  return (
+    <View style={hotelStyles.hotelCard} testID="hotel-card">
+      <View style={styles.row}>
+        <HotelImage uri={hotel.thumbnail} style={hotelStyles.hotelCardImage} resizeMode="contain" testID="hotel-card-image" />
+        <View style={styles.side}>
+          <HotelStarRating rating={hotel.starRating} />
+          <DisplayAMountWithCurrency price={hotel.maxPrice} />
+          <SecondaryButton title="Select" onPress={() => onSelect(hotel)} testID={`select-${hotel.propertyCode}`} btnStyle={styles.select} />
+        </View>
+      </View>
+      <View style={styles.names}>
+        <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]} numberOfLines={1} ellipsizeMode="tail">
+          {hotel.propertyName ?? ''}
+        </MyTextCustomFont>
+        <MyTextCustomFont style={appStyles.grayText10} numberOfLines={1} ellipsizeMode="tail">
+          {hotel.shortaddr ?? ''}
+        </MyTextCustomFont>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  side: { flex: 1, alignItems: 'flex-end', justifyContent: 'space-between', padding: 8 },
+  select: { paddingHorizontal: 16 },
+  names: { paddingHorizontal: 8, paddingBottom: 8 },
+});
+
+export default HotelCard;

@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { APP_PRIMARY_COLOR, ROUTES } from '../../../config';
+import { AppHeader } from '../../../components/AppHeader';
+import { AppSnackbar, useSnackbar } from '../../../components/AppSnackbar';
+import { Loading } from '../../../components/Loading';
+import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
+import type { HotelStackParamList } from '../../../navigation/types';
+import type { HotelProperty } from '../../../services/hotels';
+import { appStyles } from '../../../styles';
+import type { HotelSearchForm } from '../search/hotelSearch';
+import { HotelCard } from './HotelCard';
+import { clearedSelection, type HotelFilterSelection } from './hotelFilters';
+import {
+  HOTEL_SORT_CHOICES,
+  SEARCH_FAILED_MESSAGE,
+  SEARCH_FAILED_RETURN_MS,
+  buildDetailsRequest,
+  filterHotels,
+  resultsDescription,
+  runHotelSearch,
+  sortHotels,
+  type HotelSearchOutcome,
+  type HotelSortKey,
+} from './hotelResults';
+
+type Props = NativeStackScreenProps<HotelStackParamList, 'HotelSearchResultsScreen'>;
+
+/** Runs the hotel search for the form it is handed, and shows, sorts and narrows what it found. */
+export function HotelSearchResultsScreen({ navigation, route }: Props) {
+  const form = route.params?.searchRequest;
+  const [outcome, setOutcome] = useState<HotelSearchOutcome | undefined>(undefined);
+  const [shown, setShown] = useState<HotelProperty[]>([]);
+  const [sortKey, setSortKey] = useState<HotelSortKey>('priceAsc');
+  const [selection, setSelection] = useState<HotelFilterSelection>(() => clearedSelection(0, 0));
+  const [finished, setFinished] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const { snack, showMessage, hideMessage } = useSnackbar();
+
+  // The screen's life: answers and the return timer do nothing once it has gone.
+  const alive = useRef(true);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (returnTimer.current !== undefined) clearTimeout(returnTimer.current);
+    };
+  }, []);
+
+  const getSearchResults = useCallback(
+    async (searchForm: HotelSearchForm) => {
+      setIsLoading(true);
+      const found = await runHotelSearch(searchForm);
+      if (!alive.current) return;
+      setFinished(true);
+      setIsLoading(false);
+      if (!found) {
+        showMessage(SEARCH_FAILED_MESSAGE);
+        returnTimer.current = setTimeout(() => navigation.popTo(ROUTES.HOTELS.SEARCH), SEARCH_FAILED_RETURN_MS);
+        return;
+      }
+      setOutcome(found);
+      setShown(found.results.master);
+      setSelection(clearedSelection(found.results.minFare, found.results.maxFare));
+    },
+    [navigation, showMessage],
+  );
+
+  // The search runs once per form: a selection coming back from the filters brings none.
+  const searched = useRef<HotelSearchForm | undefined>(undefined);
+  useEffect(() => {
+    if (!form || form === searched.current) return;
+    searched.current = form;
+    void getSearchResults(form);
+  }, [form, getSearchResults]);
+
+  const handleApplyFilters = useCallback(
+    (chosen: HotelFilterSelection) => {
+      if (!outcome) return;
+      setSelection(chosen);
+      setShown(filterHotels(outcome.results.master, chosen, sortKey));
+    },
+    [outcome, sortKey],
+  );
+
+  // A returned selection is applied once, when it arrives.
+  const incoming = route.params?.selectedFilters;
+  const appliedFilters = useRef<HotelFilterSelection | undefined>(undefined);
+  useEffect(() => {
+    if (!incoming || incoming === appliedFilters.current || !outcome) return;
+    appliedFilters.current = incoming;
+    handleApplyFilters(incoming);
+  }, [incoming, outcome, handleApplyFilters]);
+
+  const handleSort = (key: HotelSortKey) => {
+    setSortKey(key);
+    setShown((list) => sortHotels(list, key));
+  };
+
+  const handleHotelSelection = useCallback(
+    (hotel: HotelProperty) => {
+      if (!outcome) return;
+      navigation.navigate(ROUTES.HOTELS.HOTEL_DETAILS, {
+        hotelData: hotel,
+        searchRequest: buildDetailsRequest(hotel, outcome.request, outcome.results.responseId),
+      });
+    },
+    [navigation, outcome],
+  );
+
+  const handleShowFilter = () =>
+    navigation.navigate(ROUTES.HOTELS.HOTEL_FILTERS, {
+      selectedFilters: selection,
+      hotelNames: outcome?.results.nameOptions ?? [],
+      hotelLocations: outcome?.results.locationOptions ?? [],
+      minHotelFare: outcome?.results.minFare ?? 0,
+      maxHotelFare: outcome?.results.maxFare ?? 0,
+    });
+
+  const handleClearFilters = () =>
+    handleApplyFilters(clearedSelection(outcome?.results.minFare ?? 0, outcome?.results.maxFare ?? 0));
+
+  return (
+    <View style={styles.page}>
+      {form ? (
+        <AppHeader navigation={navigation} showLeft title={form.city} description={resultsDescription(form)} showAction>
+          <TouchableOpacity onPress={handleShowFilter} style={styles.filterAction} accessibilityRole="button" testID="hotel-results-filter">
+            <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
+            <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
+          </TouchableOpacity>
+        </AppHeader>
+      ) : null}
+      {finished && outcome ? (
+        <>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sortRow}>
+              {HOTEL_SORT_CHOICES.map((choice) => {
+                const chosen = choice.key === sortKey;
+                return (
+                  <TouchableOpacity
+                    key={choice.key}
+                    onPress={() => handleSort(choice.key)}
+                    style={[styles.sortChip, chosen ? styles.sortChipChosen : null]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    testID={`sort-${choice.key}`}
+                  >
+                    <MyTextCustomFont style={[appStyles.valueText12, chosen ? styles.chosenText : null]}>{choice.label}</MyTextCustomFont>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </View>
+          {shown.length > 0 ? (
+            <FlatList
+              data={shown}
+              keyExtractor={(p) => p.propertyCode}
+              renderItem={({ item }) => <HotelCard hotel={item} onSelect={handleHotelSelection} />}
+              contentContainerStyle={styles.list}
+            />
+          ) : (
+            <View style={[appStyles.card, styles.emptyCard]}>
+              <MyTextCustomFont style={appStyles.valueText14}>No Hotels found for applied filters.</MyTextCustomFont>
+              <TouchableOpacity onPress={handleClearFilters} accessibilityRole="button" testID="results-clear-filters">
+                <MyTextCustomFont style={[appStyles.valueText14, styles.chosenText]}>Clear Filters</MyTextCustomFont>
+              </TouchableOpacity>
+            </View>
+          )}
+        </>
+      ) : null}
+      {finished && !outcome ? (
+        <View style={[appStyles.card, styles.emptyCard]}>
+          <MyTextCustomFont style={appStyles.valueText14}>No Hotels found. Please change your search criteria and try again.</MyTextCustomFont>
+        </View>
+      ) : null}
+      <Loading isLoading={isLoading} />
+      <AppSnackbar snack={snack} onDismiss={hideMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
+  filterText: { color: '#fff', fontSize: 10 },
+  sortRow: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
+  sortChip: { backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: '#ddd' },
+  sortChipChosen: { borderColor: APP_PRIMARY_COLOR },
+  chosenText: { color: APP_PRIMARY_COLOR },
+  list: { paddingBottom: 24 },
+  emptyCard: { margin: 16, padding: 16, alignItems: 'center', gap: 8 },
+});
+
+export default HotelSearchResultsScreen;
