@@ -200,7 +200,7 @@ describe('hotel catalogue', () => {
     const before = JSON.stringify(request);
     const answer = await searchHotelsApi(Object.freeze(request));
     expect(JSON.stringify(request)).toBe(before);
-    expect(hotelProperties(answer).map((h) => h.propertyCode)).toEqual(['DEL00017', 'DEL00342', 'DEL01108', 'DEL02215']);
+    expect(hotelProperties(answer).map((h) => h.propertyCode)).toEqual(['DEL00017', 'DEL00342', 'DEL01108', 'DEL02215', 'DEL03321', 'DEL04410']);
     expect(answer?.serachResponseId).toMatch(/^SR/);
   });
 

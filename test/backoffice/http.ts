@@ -22,6 +22,7 @@ export async function routeRequest(bo: BackOffice, r: RoutedRequest): Promise<Bo
       return bo.handle({ method: r.method, page: r.pathname.slice(prefix.length), query, body: r.body, parts: r.parts });
     }
   }
+  if (/\/missing\//.test(r.pathname)) return { status: 404, body: 'Not found', contentType: 'text/plain' };
   if (/\.(png|jpe?g|gif)$/i.test(r.pathname) && /^\/(web|content|flags|backoffice)\//.test(r.pathname)) {
     return { status: 200, bytes: PIXEL_PNG, contentType: 'image/png' };
   }

@@ -58,40 +58,47 @@ function placePage(req: BoRequest, bo: BackOffice) {
 interface HotelSeed {
   code: string;
   name: string;
-  stars: number;
+  /** Sent as text; "4.5" is a half star. */
+  stars: number | string;
   area: string;
   city: string;
   base: number;
   facilities: string[];
+  /** The total of the cheapest rate, when it is not the computed one (a fare with paise). */
+  fromPrice?: number;
+  /** Its picture is named but not served. */
+  missingPicture?: boolean;
 }
 
 const HOTELS: HotelSeed[] = [
   { code: 'DEL00017', name: 'The Imperial Residency', stars: 5, area: 'Janpath, Connaught Place', city: 'New Delhi', base: 11800, facilities: ['Free WiFi', 'Swimming Pool', 'Spa', 'Restaurant', 'Airport Shuttle'] },
   { code: 'DEL00342', name: 'Hotel Saket Grand', stars: 4, area: 'Press Enclave Marg, Saket', city: 'New Delhi', base: 5400, facilities: ['Free WiFi', 'Restaurant', 'Fitness Centre'] },
-  { code: 'DEL01108', name: 'Karol Bagh Comfort Inn', stars: 3, area: 'Pusa Road, Karol Bagh', city: 'New Delhi', base: 2650, facilities: ['Free WiFi', 'Room Service'] },
+  { code: 'DEL01108', name: 'Karol Bagh Comfort Inn', stars: 3, area: 'Pusa Road, Karol Bagh', city: 'New Delhi', base: 2650, facilities: ['Free WiFi', 'Room Service'], missingPicture: true },
   { code: 'DEL02215', name: 'Aerocity Business Suites', stars: 4, area: 'Asset Area 9, Aerocity', city: 'New Delhi', base: 6900, facilities: ['Free WiFi', 'Airport Shuttle', 'Business Centre', 'Bar'] },
   { code: 'BOM00051', name: 'Marine Drive Palace', stars: 5, area: 'Netaji Subhash Chandra Bose Road, Marine Drive', city: 'Mumbai', base: 14200, facilities: ['Free WiFi', 'Sea View', 'Spa', 'Swimming Pool'] },
   { code: 'BOM00876', name: 'Andheri Transit Hotel', stars: 3, area: 'Sahar Road, Andheri East', city: 'Mumbai', base: 3900, facilities: ['Free WiFi', 'Airport Shuttle'] },
   { code: 'GOI00210', name: 'Calangute Beach Resort', stars: 4, area: 'Umta Vaddo, Calangute', city: 'Goa', base: 7600, facilities: ['Beach Access', 'Swimming Pool', 'Bar', 'Free WiFi'] },
   { code: 'BLR00133', name: 'MG Road Residency', stars: 4, area: 'Mahatma Gandhi Road, Ashok Nagar', city: 'Bengaluru', base: 5900, facilities: ['Free WiFi', 'Restaurant', 'Fitness Centre'] },
   { code: 'JAI00077', name: 'Pink City Haveli', stars: 3, area: 'MI Road, Near Panch Batti', city: 'Jaipur', base: 3300, facilities: ['Free WiFi', 'Rooftop Restaurant'] },
+  { code: 'DEL03321', name: 'Janpath Guest House', stars: 2, area: 'Janpath, Connaught Place', city: 'New Delhi', base: 800, facilities: ['Free WiFi'], fromPrice: 950.6 },
+  { code: 'DEL04410', name: 'Lodhi Garden Retreat', stars: '4.5', area: 'Lodhi Road, Lodhi Estate', city: 'New Delhi', base: 8200, facilities: ['Free WiFi', 'Garden View', 'Spa'] },
   { code: 'DXB00412', name: 'Deira Creek Hotel', stars: 4, area: 'Baniyas Road, Deira', city: 'Dubai', base: 9800, facilities: ['Free WiFi', 'Creek View', 'Swimming Pool'] },
 ];
 
 const cityOf = (hotel: HotelSeed) => PLACES.find((p) => p.city === hotel.city);
 
-/** Fare breakup: 0 hotel charges, 3 commission, 4 and 8 taxes, 5 TDS, 9 net, 10 total. */
-function breakup(price: number): string {
+/** Fare breakup: 0 hotel charges, 3 commission, 4 and 8 taxes, 5 TDS, 9 net, 10 total (the given one, when given). */
+function breakup(price: number, total?: number): string {
   const tax = Math.round(price * 0.12);
-  const service = Math.round(price * 0.02);
+  const service = total === undefined ? Math.round(price * 0.02) : Math.round((total - price - tax) * 100) / 100;
   const commission = Math.round(price * 0.05);
   const tds = Math.round(commission * 0.05);
-  const total = price + tax + service;
-  const net = total - commission + tds;
-  return [price, 0, 0, commission, tax, tds, 0, 0, service, net, total].join(':');
+  const sum = Math.round((price + tax + service) * 100) / 100;
+  const net = Math.round((sum - commission + tds) * 100) / 100;
+  return [price, 0, 0, commission, tax, tds, 0, 0, service, net, sum].join(':');
 }
 
-const totalOf = (price: number) => Number(breakup(price).split(':')[10]);
+const totalOf = (price: number, total?: number) => Number(breakup(price, total).split(':')[10]);
 
 function policy(refundable: boolean, checkInSearch: string) {
   const deadline = checkInSearch ? `${checkInSearch}T12:00:00` : '';
@@ -122,6 +129,7 @@ function rates(hotel: HotelSeed, checkInSearch: string) {
   ];
   return plans.map((p, i) => {
     const price = Math.round(hotel.base * p.factor);
+    const given = i === 0 ? hotel.fromPrice : undefined;
     return {
       bookingKey: `${hotel.code}|${p.roomCode}|${p.code}`,
       key: `${hotel.code}-${i + 1}`,
@@ -144,10 +152,10 @@ function rates(hotel: HotelSeed, checkInSearch: string) {
         totalTax: Math.round(price * 0.12),
         cancellationPolicy: policy(p.refundable, checkInSearch),
       },
-      vexalototalprice: totalOf(price),
-      vexalofarequoteprice: totalOf(price),
-      vexalobreakupenc: breakup(price),
-      vexalooriginalbreakupenc: breakup(price),
+      vexalototalprice: totalOf(price, given),
+      vexalofarequoteprice: totalOf(price, given),
+      vexalobreakupenc: breakup(price, given),
+      vexalooriginalbreakupenc: breakup(price, given),
       ytbreakup: `${price}:${Math.round(price * 0.12)}`,
     };
   });
@@ -164,7 +172,7 @@ function property(hotel: HotelSeed, checkInSearch: string, bo: BackOffice, detai
     addr: `${hotel.area}, ${hotel.city}, ${cityOf(hotel)?.country ?? 'India'}`,
     minPrice: Math.min(...prices),
     maxPrice: Math.max(...prices),
-    thumbnail: `${contentBase()}hotels/${hotel.code}.jpg`,
+    thumbnail: `${contentBase()}hotels/${hotel.missingPicture ? MISSING_PICTURES : ''}${hotel.code}.jpg`,
     fcList: hotel.facilities,
     rooms: bo.list(roomRates),
     mapped: 'true',
@@ -427,3 +435,6 @@ export function register(bo: BackOffice): void {
 }
 
 const contentBase = () => `${backOfficeOrigin()}content/`;
+
+/** Pictures under this folder are named in answers but not served (a picture that fails to load). */
+export const MISSING_PICTURES = 'missing/';
