@@ -26,7 +26,7 @@ export const HotelCard = memo(function HotelCard({ hotel, onSelect }: HotelCardP
         </View>
       </View>
       <View style={styles.names}>
-        <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]} numberOfLines={1} ellipsizeMode="tail">
+        <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]} numberOfLines={1} ellipsizeMode="tail" testID="hotel-card-name">
           {hotel.propertyName ?? ''}
         </MyTextCustomFont>
         <MyTextCustomFont style={appStyles.grayText10} numberOfLines={1} ellipsizeMode="tail">

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
+import type { BackOffice } from '../../../../test/backoffice/core';
+import { initialHotelSearchForm, type HotelSearchForm } from '../search/hotelSearch';
+import { currentRoute, renderHotels, rest, signIn } from '../hotelTestKit';
+
+let bo: BackOffice;
+
+beforeEach(async () => {
+  bo = installFakeBackOffice();
+  await signIn();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const FORM: HotelSearchForm = {
+  ...initialHotelSearchForm(new Date(2030, 2, 5)),
+  checkInSearch: '2030-03-05',
+  checkOutSearch: '2030-03-08',
+  city: 'New Delhi',
+  country: 'India',
+  lat: 28.6139391,
+  lng: 77.2090212,
+  destinationId: 'ChIJLbZ-NFv9DDkRQJY4FbcFcgM',
+  destinationType: ['locality', 'political'],
+  totrooms: 2,
+  totalPeople: 5,
+  roomRequirements: [
+    { adults: 2, childs: 0, childAges: '', infants: '0', infantAges: '' },
+    { adults: 2, childs: 1, childAges: '7' },
+  ],
+};
+
+async function openResults(fakeTimers = false) {
+  renderHotels([{ name: 'HotelSearch' }, { name: 'HotelSearchResultsScreen', params: { searchRequest: FORM } }]);
+  await rest(0, fakeTimers);
+  await rest(0, fakeTimers);
+}
+
+
+describe('a failed hotel search', () => {
+  it('an empty list shows the failure and goes back to the form 2000 ms later', async () => {
+    jest.useFakeTimers();
+    bo.fault({ kind: 'answer', opid: 'HS000', actioncode: 'HSNEWV2', answer: { propertyList: '', minprice: 0, maxPrice: 0 } });
+    await openResults(true);
+    expect(await screen.findByText('Cannot find hotels at the moment, please try later')).toBeTruthy();
+    expect(screen.getByText('No Hotels found. Please change your search criteria and try again.')).toBeTruthy();
+    expect(screen.queryByText('Price: Lowest')).toBeNull();
+    await rest(1999);
+    expect(currentRoute()?.name).toBe('HotelSearchResultsScreen');
+    await rest(1);
+    expect(currentRoute()?.name).toBe('HotelSearch');
+  });
+
+  it('a failed search left before the 2000 ms does nothing later', async () => {
+    jest.useFakeTimers();
+    bo.fault({ kind: 'http500', opid: 'HS000', actioncode: 'HSNEWV2' });
+    renderHotels([
+      { name: 'HotelSearch' },
+      { name: 'HotelFiltersScreen' },
+      { name: 'HotelSearchResultsScreen', params: { searchRequest: FORM } },
+    ]);
+    await rest(0);
+    await rest(0);
+    expect(await screen.findByText('Cannot find hotels at the moment, please try later')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-header-left'));
+    await rest(0);
+    expect(currentRoute()?.name).toBe('HotelFiltersScreen');
+    await rest(3000);
+    expect(currentRoute()?.name).toBe('HotelFiltersScreen');
+    await rest(5000);
+  });
+
+});
