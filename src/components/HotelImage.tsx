@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { HOTEL_PLACEHOLDER_IMAGE_URL } from '../config';
+import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
 import { hotelPicture } from './hotelPicture';
 
 export interface HotelImageProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { APP_SECONDARY_COLOR } from '../config';
+import { APP_SECONDARY_COLOR } from '@/config';
 import { filledStars } from './hotelStars';
 
 export interface HotelStarRatingProps {

@@ -1,4 +1,4 @@
-import { HOTEL_PLACEHOLDER_IMAGE_URL } from '../config';
+import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
 
 /**
  * The address a hotel or room picture loads from: its own address with the

@@ -1,5 +1,5 @@
 import { filledStars, ratingNumber } from './hotelStars';
-import { HOTEL_PLACEHOLDER_IMAGE_URL } from '../config';
+import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
 import { hotelPicture } from './hotelPicture';
 
 const F = true;

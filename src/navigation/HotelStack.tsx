@@ -1,15 +1,15 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROUTES } from '../config';
+import { ROUTES } from '@/config';
 import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { HotelStackParamList } from './types';
-import { TravelDatePickerScreen } from '../components/TravelDatePickerScreen';
-import { HotelSearchScreen } from '../screens/hotel/search/HotelSearchScreen';
-import { PlaceSearchScreen } from '../screens/hotel/search/PlaceSearchScreen';
-import { HotelSearchResultsScreen } from '../screens/hotel/results/HotelSearchResultsScreen';
-import { HotelFiltersScreen } from '../screens/hotel/results/HotelFiltersScreen';
-import { HotelNameLocationFilterScreen } from '../screens/hotel/results/HotelNameLocationFilterScreen';
+import { TravelDatePickerScreen } from '@/components/TravelDatePickerScreen';
+import { HotelSearchScreen } from '@/screens/hotel/search/HotelSearchScreen';
+import { PlaceSearchScreen } from '@/screens/hotel/search/PlaceSearchScreen';
+import { HotelSearchResultsScreen } from '@/screens/hotel/results/HotelSearchResultsScreen';
+import { HotelFiltersScreen } from '@/screens/hotel/results/HotelFiltersScreen';
+import { HotelNameLocationFilterScreen } from '@/screens/hotel/results/HotelNameLocationFilterScreen';
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_SECONDARY_COLOR } from '../config';
+import { APP_SECONDARY_COLOR } from '@/config';
 
 /** Named styles shared by the hotel screens and the bus screens. */
 export const hotelStyles = StyleSheet.create({

@@ -7,11 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { BackOffice } from '../../../test/backoffice/core';
-import { APP_USER_AUTH, APP_USER_PROFILE } from '../../config';
-import { HotelStackNavigation } from '../../navigation/HotelStack';
-import type { HotelSearchRequest } from '../../services/hotels';
-import { theme } from '../../theme';
-import { setObjectInAsyncStorage, setStringInAsyncStorage } from '../../utils/storage';
+import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
+import { HotelStackNavigation } from '@/navigation/HotelStack';
+import type { HotelSearchRequest } from '@/services/hotels';
+import { theme } from '@/theme';
+import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
 
 export const PROFILE = {
   agentId: 'AG7001',

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DisplayAMountWithCurrency } from '../../../components/DisplayAMountWithCurrency';
-import { HotelImage } from '../../../components/HotelImage';
-import { HotelStarRating } from '../../../components/HotelStarRating';
-import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import type { HotelProperty } from '../../../services/hotels';
-import { appStyles, hotelStyles } from '../../../styles';
+import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
+import { HotelImage } from '@/components/HotelImage';
+import { HotelStarRating } from '@/components/HotelStarRating';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import type { HotelProperty } from '@/services/hotels';
+import { appStyles, hotelStyles } from '@/styles';
 
 export interface HotelCardProps {
   hotel: HotelProperty;

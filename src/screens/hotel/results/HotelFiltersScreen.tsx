@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { APP_PRIMARY_COLOR, ROUTES } from '../../../config';
-import { AppHeader } from '../../../components/AppHeader';
-import { DualThumbSlider } from '../../../components/DualThumbSlider';
-import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import { returnToCaller } from '../../../navigation/returnTo';
-import type { HotelStackParamList } from '../../../navigation/types';
-import { appStyles } from '../../../styles';
+import { APP_PRIMARY_COLOR, ROUTES } from '@/config';
+import { AppHeader } from '@/components/AppHeader';
+import { DualThumbSlider } from '@/components/DualThumbSlider';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { returnToCaller } from '@/navigation/returnTo';
+import type { HotelStackParamList } from '@/navigation/types';
+import { appStyles } from '@/styles';
 import {
   RATING_CHOICES,
   applyOptionChoice,

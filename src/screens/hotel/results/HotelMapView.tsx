@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HotelProperty } from '../../../services/hotels';
+import type { HotelProperty } from '@/services/hotels';
 
 export interface HotelMapViewProps {
   /** Not read: the map draws an empty area. */

@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ROUTES } from '../../../config';
-import { AppHeader } from '../../../components/AppHeader';
-import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
-import { returnToCaller } from '../../../navigation/returnTo';
-import type { HotelNameLocationParams, HotelStackParamList } from '../../../navigation/types';
-import { appStyles } from '../../../styles';
+import { ROUTES } from '@/config';
+import { AppHeader } from '@/components/AppHeader';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { returnToCaller } from '@/navigation/returnTo';
+import type { HotelNameLocationParams, HotelStackParamList } from '@/navigation/types';
+import { appStyles } from '@/styles';
 import { matchingOptions, type HotelFilterOption } from './hotelFilters';
 
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelNameLocationFilterScreen'>;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
-import { initialHotelSearchForm, type HotelSearchForm } from '../search/hotelSearch';
-import { currentRoute, renderHotels, rest, signIn } from '../hotelTestKit';
+import { initialHotelSearchForm, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
+import { currentRoute, renderHotels, rest, signIn } from '@/screens/hotel/hotelTestKit';
 
 let bo: BackOffice;
 

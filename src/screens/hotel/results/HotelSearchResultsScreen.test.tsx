@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
-import { HOTEL_PLACEHOLDER_IMAGE_URL } from '../../../config';
-import { initialHotelSearchForm, type HotelSearchForm } from '../search/hotelSearch';
-import { PROFILE, currentRoute, hotelSearches, renderHotels, rest, signIn } from '../hotelTestKit';
+import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
+import { initialHotelSearchForm, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
+import { PROFILE, currentRoute, hotelSearches, renderHotels, rest, signIn } from '@/screens/hotel/hotelTestKit';
 
 let bo: BackOffice;
 

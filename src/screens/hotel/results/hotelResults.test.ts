@@ -1,5 +1,5 @@
-import type { HotelProperty, HotelSearchAnswer } from '../../../services/hotels';
-import { addRemoveRoom, initialHotelSearchForm, setRoomCount, type HotelSearchForm } from '../search/hotelSearch';
+import type { HotelProperty, HotelSearchAnswer } from '@/services/hotels';
+import { addRemoveRoom, initialHotelSearchForm, setRoomCount, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
 import { applyOptionChoice, clearedSelection, matchingOptions, toggleRating, type HotelFilterSelection } from './hotelFilters';
 import {
   buildDetailsRequest,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { APP_USER_PROFILE, DATE_FORMATS } from '../../../config';
-import { parseLocalDay } from '../../../components/datePicker';
-import { ratingNumber } from '../../../components/hotelStars';
+import { APP_USER_PROFILE, DATE_FORMATS } from '@/config';
+import { parseLocalDay } from '@/components/datePicker';
+import { ratingNumber } from '@/components/hotelStars';
 import {
   hotelProperties,
   hotelRoomRates,
@@ -11,11 +11,11 @@ import {
   type HotelSearchAnswer,
   type HotelSearchRequest,
   searchHotelsApi,
-} from '../../../services/hotels';
-import { newHotelReqJson } from '../../../utils/flightGrouping';
-import { getObjectFromAsyncStorage, type UserProfile } from '../../../utils/storage';
-import { isNullOrEmpty } from '../../../utils/validation';
-import type { HotelSearchForm, RoomRequirement } from '../search/hotelSearch';
+} from '@/services/hotels';
+import { newHotelReqJson } from '@/utils/flightGrouping';
+import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
+import { isNullOrEmpty } from '@/utils/validation';
+import type { HotelSearchForm, RoomRequirement } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection } from './hotelFilters';
 
 export type HotelSortKey = 'priceAsc' | 'priceDec' | 'starsDec' | 'starsAsc';

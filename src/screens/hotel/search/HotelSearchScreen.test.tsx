@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import RNPickerSelect from 'react-native-picker-select';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
-import { currentRoute, hotelSearches, placeCalls, renderHotels, rest, signIn } from '../hotelTestKit';
+import { currentRoute, hotelSearches, placeCalls, renderHotels, rest, signIn } from '@/screens/hotel/hotelTestKit';
 
 let bo: BackOffice;
 

@@ -2,17 +2,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DateData } from 'react-native-calendars';
-import { ROUTES } from '../../../config';
-import { AppSnackbar, useSnackbar } from '../../../components/AppSnackbar';
-import { displayDay } from '../../../components/datePicker';
-import { Loading } from '../../../components/Loading';
-import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
-import { SearchHeader } from '../../../components/SearchHeader';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import type { HotelStackParamList } from '../../../navigation/types';
-import { getLatLngForPlaceIdApi, placeLocation, type PlacePrediction } from '../../../services/hotels';
-import { appStyles } from '../../../styles';
-import { isNullOrEmpty } from '../../../utils/validation';
+import { ROUTES } from '@/config';
+import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
+import { displayDay } from '@/components/datePicker';
+import { Loading } from '@/components/Loading';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SearchHeader } from '@/components/SearchHeader';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import type { HotelStackParamList } from '@/navigation/types';
+import { getLatLngForPlaceIdApi, placeLocation, type PlacePrediction } from '@/services/hotels';
+import { appStyles } from '@/styles';
+import { isNullOrEmpty } from '@/utils/validation';
 import {
   addRemoveRoom,
   applyPickedDate,

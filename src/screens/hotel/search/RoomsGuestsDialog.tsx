@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '../../../config';
-import { CustomPicker } from '../../../components/CustomPicker';
-import { MyTextCustomFont } from '../../../components/MyTextCustomFont';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import { appStyles } from '../../../styles';
+import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
+import { CustomPicker } from '@/components/CustomPicker';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { appStyles } from '@/styles';
 import { HOTEL_COUNTRY_OPTIONS, childAgesOf, type CountryField, type HotelSearchForm, type RoomCountField } from './hotelSearch';
 
 interface CounterProps {

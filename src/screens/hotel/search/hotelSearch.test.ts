@@ -10,7 +10,7 @@ import {
   validateHotelSearch,
   type HotelSearchForm,
 } from './hotelSearch';
-import { countryOptionsForHotelPax } from '../../../utils/hotelCountries';
+import { countryOptionsForHotelPax } from '@/utils/hotelCountries';
 
 const start = initialHotelSearchForm(new Date(2025, 2, 5));
 const withCity: HotelSearchForm = { ...start, city: 'New Delhi', country: 'India' };

@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns';
-import { HOTEL_DEFAULT_COUNTRY } from '../../../config';
-import { parseLocalDay, toDayText, type DatePickerParams, type DatePickerResult } from '../../../components/datePicker';
-import { googlePlacesApi, placePredictions, type PlacePrediction } from '../../../services/hotels';
-import { countryOptionsForHotelPax } from '../../../utils/hotelCountries';
+import { HOTEL_DEFAULT_COUNTRY } from '@/config';
+import { parseLocalDay, toDayText, type DatePickerParams, type DatePickerResult } from '@/components/datePicker';
+import { googlePlacesApi, placePredictions, type PlacePrediction } from '@/services/hotels';
+import { countryOptionsForHotelPax } from '@/utils/hotelCountries';
 
 /** One room of the form; the counts are numbers here and texts on the wire. */
 export interface RoomRequirement {
