@@ -12,13 +12,13 @@ import { FlightSearchResultsScreen } from '../screens/flight/results/FlightSearc
 import { OnewayFiltersScreen } from '../screens/flight/results/OnewayFiltersScreen';
 import { FlightRoundTripSearchResultsScreen } from '../screens/flight/results/FlightRoundTripSearchResultsScreen';
 import { FlightIntlRTResultsScreen } from '../screens/flight/results/FlightIntlRTResultsScreen';
+import { FlightDetailsScreen } from '../screens/flight/details/FlightDetailsScreen';
+import { RoundTripFlightDetailsScreen } from '../screens/flight/details/RoundTripFlightDetailsScreen';
+import { FareRulesScreen } from '../screens/flight/details/FareRulesScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
 const IntlFlightDetailsScreen = placeholderScreen('IntlFlightDetails');
-const FlightDetailsScreen = placeholderScreen('FlightDetails');
-const RoundTripFlightDetailsScreen = placeholderScreen('RoundTripFlightDetails');
-const FareRulesScreen = placeholderScreen('FareRules');
 const FlightBookingScreen = placeholderScreen('FlightBookingScreen');
 const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
 const AddOrEditFlightPassengerScreen = placeholderScreen('AddOrEditFlightPassengerScreen');

@@ -147,7 +147,8 @@ export type FlightStackParamList = {
   IntlFlightDetails: AnyParams;
   FlightDetails: FlightDetailsParams;
   RoundTripFlightDetails: RoundTripFlightDetailsParams;
-  FareRules: AnyParams;
+  /** The rules text or HTML the details screen fetched. */
+  FareRules: { fareRules?: string } | undefined;
   FlightBookingScreen: FlightBookingParams;
   SsrSelectionScreen: AnyParams;
   /** No screen opens it; the country chooser comes back with its result. */

@@ -55,6 +55,11 @@ export function mergeSortedFares(first: readonly FlightFare[], second: readonly 
   return out;
 }
 
+/** "DEL - BOM": keys a leg's add-on rows, seat layout and add-on options. */
+export function legKey(leg: Pick<FlightLeg, 'origin' | 'destination'>): string {
+  return `${leg.origin} - ${leg.destination}`;
+}
+
 /** A leg's identity: the airline code (first two characters of `carrier`), flight number and date. */
 export function legIdentity(leg: Pick<FlightLeg, 'carrier' | 'flightnumber' | 'depdate'>): string {
   const carrier = leg.carrier == null ? '' : String(leg.carrier).slice(0, 2);

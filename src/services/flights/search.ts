@@ -3,10 +3,11 @@
  * fares, fare rules and the agent's search figures, with their records and readers.
  */
 import { FLIGHT_SEARCH_API_PASSWORD, FLIGHT_SEARCH_API_USERNAME } from '@/config';
-import { resultOf, type ApiStatusBlock, type Root, type wsstatus } from '@/services/answer';
+import { isOk, isText200, resultOf, type ApiStatusBlock, type Root, type wsstatus } from '@/services/answer';
 import { doApiPost } from '@/services/client';
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import { toList, type OneOrMany } from '@/utils/list';
+import { isNullOrEmpty } from '@/utils/validation';
 import { isRecord, OPID_FLIGHT, type RootAnswer } from './common';
 import { buildFlightSearchXml, SEARCH_OFFICE_ID } from './searchXml';
 
@@ -170,6 +171,42 @@ export async function getFlightFareRulesApi(fareKey: string, domint: string): Pr
       farerulerequest: { selectedflight: fareKey, selectedflight_return: '', domint },
     }),
   });
+}
+
+/** What the fare-rules screen shows when the back office gives no usable rules. */
+export const FARE_RULES_FALLBACK =
+  '<div style="font-size: 14px"><span style="display: block; ">Fare rules for this flight are not available at the moment. Please contact our customer support team.</span> </div>';
+
+const usableRules = (value: unknown): value is string => typeof value === 'string' && !isNullOrEmpty(value);
+
+function htmlOf(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as FareRulesHtml).html : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The rules of a fare-rules answer: the `html` inside `farerules_html` of an OK "200"
+ * `wsstatus` answer, else the `Rule` of an OK `ApiStatus` answer (inside `AllFareRules`
+ * when it has one); the fallback when neither gives a text.
+ */
+export function readFareRules(answer: FareRulesAnswer | undefined): string {
+  if (isOk(answer, 'wsstatus') && isText200(answer, 'wsstatus')) {
+    const html = htmlOf(answer?.farerules_html);
+    return usableRules(html) ? html : FARE_RULES_FALLBACK;
+  }
+  if (isOk(answer, 'ApiStatus')) {
+    const result = resultOf(answer, 'ApiStatus');
+    if (!isRecord(result)) return FARE_RULES_FALLBACK;
+    const holder = 'AllFareRules' in result ? (result as FareRulesResult).AllFareRules : result;
+    const rule = isRecord(holder) ? (holder as { Rule?: unknown }).Rule : undefined;
+    return usableRules(rule) ? rule : FARE_RULES_FALLBACK;
+  }
+  return FARE_RULES_FALLBACK;
 }
 
 export async function recentSearchStats(agentId: string): Promise<RootAnswer | undefined> {

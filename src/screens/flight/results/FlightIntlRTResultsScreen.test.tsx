@@ -97,7 +97,7 @@ describe('FlightIntlRTResultsScreen', () => {
     await waitFor(() => expect(pending).toHaveLength(4));
     await answer(pending, '6E', 'normal', respond(sameOutA));
     fireEvent.press(cards()[0]);
-    await waitFor(() => expect(screen.getByTestId('placeholder-FlightDetails')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('flight-details-screen')).toBeTruthy());
     const params = nav.getCurrentRoute()?.params as Record<string, unknown>;
     expect(Object.keys(params).sort()).toEqual(['domint', 'flightResult', 'retunrFlightResult', 'searchRequest']);
     expect(params.domint).toBe('international');

@@ -129,7 +129,7 @@ describe('FlightRoundTripSearchResultsScreen', () => {
     // The details screen chooses the Flex fare and hands the flight back with that fare first.
     const pick = async (cardIndex: number, side: 'onward' | 'return', reorder: (fares: FlightFare[]) => FlightFare[]) => {
       fireEvent.press(screen.getAllByTestId('flight-result-card')[cardIndex]);
-      await waitFor(() => expect(screen.getByTestId('placeholder-FlightDetails')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('flight-details-screen')).toBeTruthy());
       const params = nav.getCurrentRoute()?.params as { flightResult: RecommendedFlight; searchRequest: FlightSearchRequest };
       const chosen = { ...params.flightResult, flightfare: reorder(params.flightResult.flightfare as FlightFare[]) };
       await act(async () =>
@@ -166,7 +166,7 @@ describe('FlightRoundTripSearchResultsScreen', () => {
     expect(footer().getByText('6E-2101')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-RoundTripFlightDetails')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('round-trip-details-screen')).toBeTruthy());
     expect(nav.getCurrentRoute()?.params).toEqual({
       flightResult: second.chosen,
       returnFlightResult: ret.chosen,

@@ -99,7 +99,7 @@ describe('FlightSearchResultsScreen', () => {
     await answer(pending, 'AI', 'corporateonly', respond(option('AI-C', [leg('AI865')], [fare('Corporate', 6500)])));
 
     fireEvent.press(screen.getByTestId('flight-result-card'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-FlightDetails')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('flight-details-screen')).toBeTruthy());
     const params = nav.getCurrentRoute()?.params as { flightResult: RecommendedFlight; searchRequest: FlightSearchRequest; domint: string };
     expect(params.domint).toBe('domestic');
     expect(params.searchRequest).toEqual(REQUEST);
