@@ -13,6 +13,7 @@ import {
   getSpecialSsrRows,
   hotelReqJson,
   legIdentity,
+  legKey,
   newFlightPax,
   newHotelReqJson,
 } from './flightGrouping';
@@ -273,5 +274,11 @@ describe('templates', () => {
     expect(hotelReqJson.searchQuery.roomRequirements).toHaveLength(1);
     expect(hotelReqJson.destinationId).toBe('');
     expect(Object.isFrozen(hotelReqJson.searchQuery.roomRequirements[0])).toBe(true);
+  });
+});
+
+describe('legKey', () => {
+  it('joins origin and destination with a spaced hyphen', () => {
+    expect(legKey({ origin: 'DEL', destination: 'BOM' })).toBe('DEL - BOM');
   });
 });

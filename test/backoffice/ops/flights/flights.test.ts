@@ -141,7 +141,9 @@ describe('flight search', () => {
   it('gives branded fares of a full-service fare and fare rules in both forms', async () => {
     const [ai] = await options({ prefcarrier: 'AI' });
     const branded = api.readFlightOptions(await api.getBrandedFaresApi(search(), itin(ai).vexaloflightkey, AG, 'oneway', 'domestic'));
-    expect(branded.map((o) => fare(itin(o)).faretype)).toEqual(['Eco Lite', 'Eco Classic', 'Eco Flex']);
+    expect(branded.map((o) => fare(itin(o)).faretype)).toEqual(['Eco Classic', 'Eco Flex', 'Eco Lite']);
+    const amounts = branded.map((o) => fare(itin(o)).totalfq);
+    expect(amounts[2]).toBeLessThan(amounts[0]);
     expect(Array.isArray(itin(branded[0]).flightfare)).toBe(false);
     const gds = await api.getFlightFareRulesApi(itin(ai).vexaloflightkey, 'domestic');
     expect(gds?.ApiStatus?.Result).toMatchObject({ AllFareRules: { Rule: expect.stringContaining('PENALTIES') } });
@@ -149,6 +151,9 @@ describe('flight search', () => {
     const html = await api.getFlightFareRulesApi(itin(lcc).vexaloflightkey, 'domestic');
     expect(html?.wsstatus).toMatchObject({ status: 'OK', statusCode: '200' });
     expect(JSON.parse(html?.farerules_html ?? '{}').html).toContain('Date change fee');
+    const [corporate] = await options({ prefcarrier: 'AI', searchtype: 'corporateonly' });
+    const refused = await api.getFlightFareRulesApi(itin(corporate).vexaloflightkey, 'domestic');
+    expect(refused?.ApiStatus).toMatchObject({ Status: 'NOK', Message: 'Fare rules are not available for corporate fares' });
   });
 });
 

@@ -123,7 +123,8 @@ export function brandedAnswer(bo: BackOffice, req: BoRequest) {
   const base = parseFareKey(req.fields.cachekeyow);
   if (!base) return nok('Selected flight is no longer available');
   if (CARRIERS[base.segments[0].carrier]?.lcc ?? true) return nok('No more fares available for this flight');
-  const options: FlightOption[] = ['BL', 'BC', 'BF'].map((family) => {
+  // Out of price order, as the back office sends them: Classic, Flex, then Lite.
+  const options: FlightOption[] = ['BC', 'BF', 'BL'].map((family) => {
     const key: FareKey = { ...base, searchtype: 'branded', family };
     const legs = key.segments.map(legsOf);
     const onward = itinerary(key, legs[0], { ...priceFare(key, legs), ismorefaresavailable: 'false' });
@@ -144,6 +145,7 @@ export function fareRulesAnswer(req: BoRequest) {
   if (!key) {
     return { wsstatus: { status: 'OK', statusCode: '200', message: '' }, farerules_html: JSON.stringify({ html: 'null' }) };
   }
+  if (key.family === 'CO') return nok('Fare rules are not available for corporate fares');
   const family = FAMILIES[key.family];
   const carrier = CARRIERS[key.segments[0].carrier];
   const change = carrier?.lcc ? 2999 : 3500;
