@@ -48,7 +48,7 @@ function FareComponentBase({
       testID="fare-card"
     >
       <View style={[styles.band, selected ? styles.selectedBand : null]}>
-        <MyTextCustomFont style={[appStyles.valueText12, appStyles.fw700, titleColor]}>
+        <MyTextCustomFont style={[appStyles.valueText12, appStyles.fw700, titleColor]} testID="fare-title">
           {String(fare.faretype ?? '').toUpperCase()}
         </MyTextCustomFont>
         <MaterialCommunityIcons
