@@ -69,9 +69,9 @@ test('a one-way search fills the list as the answers arrive; sort by price, filt
 
   // Open a flight.
   await page.getByTestId('flight-result-card').first().click();
-  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
-  await expect(page.getByText('domint: domestic')).toBeVisible();
-  await expect(page.getByText('Not available yet')).toHaveCSS('font-family', APP_FONT);
+  await expect(page.getByTestId('flight-details-screen')).toBeVisible();
+  await expect(page.getByTestId('flight-details-screen').getByText(/^DEL - BOM on \d+\w\w \w{3}$/)).toBeVisible();
+  await expect(page.getByText('Show Invoice Fare')).toHaveCSS('font-family', APP_FONT);
 });
 
 test('moving the upper price thumb and "Apply" keep the flights within the chosen range', async ({ page }) => {

@@ -41,6 +41,16 @@ test('a one-way search from the build’s own airports runs the international se
   await expect(cards.first()).toBeVisible();
   expect(await cards.first().innerText()).toMatch(/Dubai[\s\S]*Hamburg/);
   await cards.first().click();
-  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
-  await expect(page.getByText('domint: international')).toBeVisible();
+  await expect(page.getByTestId('flight-details-screen')).toBeVisible();
+  await expect(page.getByTestId('flight-details-screen').getByText(/^DXB - HAM on \d+\w\w \w{3}$/)).toBeVisible();
+  // The fare rules are asked for as international.
+  await page.getByTestId('fare-card').first().getByText('Fare rules').click();
+  await expect(page.getByText('Fare Rules', { exact: true })).toBeVisible();
+  const rules = ((await control(request, { action: 'requests' })) as Logged[]).find((r) => r.fields.actioncode === 'GETFARERULES');
+  expect(JSON.parse(rules?.fields.farerulejson ?? '{}').farerulerequest?.domint).toBe('international');
+  await page.getByTestId('app-header-left').last().click();
+  await expect(page.getByText('Fare Rules', { exact: true })).toHaveCount(0);
+  // The international build's breakup names the tax VAT.
+  await page.getByTestId('fare-breakup-open').click();
+  await expect(page.getByText('VAT', { exact: true })).toBeVisible();
 });

@@ -52,6 +52,12 @@ async function prices(cards: Locator): Promise<number[]> {
   return texts.map((t) => Number(t.trim().split('\n').pop()?.replace(/,/g, '')));
 }
 
+/** The published amount on a fare card: the large figure under the currency code. */
+function amountOf(cardText: string): number {
+  const lines = cardText.split('\n').map((l) => l.trim());
+  return Number(lines[lines.indexOf('INR') + 1].replace(/,/g, ''));
+}
+
 const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] <= v);
 
 test('a domestic round trip searches both directions, lists each on its own tab with its own order, and opens a return flight', async ({
@@ -85,9 +91,39 @@ test('a domestic round trip searches both directions, lists each on its own tab 
   await page.getByTestId('tab-return').click();
   await expect.poll(async () => ascending(await durations(cards))).toBe(true);
 
-  // Choosing the fare happens on the details screen.
+  // The return fare is chosen on the details screen: its second fare.
   await cards.first().click();
-  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
+  await expect(page.getByTestId('flight-details-screen')).toBeVisible();
+  const fares = page.getByTestId('fare-card');
+  await expect(fares.nth(1)).toBeVisible();
+  const returnPrice = amountOf(await fares.nth(1).innerText());
+  await fares.nth(1).click();
+  await expect(page.getByTestId('details-footer')).toContainText(returnPrice.toLocaleString('en-IN'));
+  await page.getByText('Select Fare', { exact: true }).click();
+  const footer = page.getByTestId('selection-footer');
+  await expect(footer).toBeVisible();
+  await expect(page.getByTestId('selection-BOM-DEL')).toContainText(returnPrice.toLocaleString('en-IN'));
+
+  // The onward fare: the first fare of the first onward flight.
+  await page.getByTestId('tab-onward').click();
+  await cards.first().click();
+  await expect(page.getByTestId('flight-details-screen')).toBeVisible();
+  const onwardPrice = amountOf(await fares.first().innerText());
+  await page.getByText('Select Fare', { exact: true }).click();
+  await expect(page.getByTestId('selection-DEL-BOM')).toContainText(onwardPrice.toLocaleString('en-IN'));
+  await expect(page.getByTestId('selection-BOM-DEL')).toContainText(returnPrice.toLocaleString('en-IN'));
+
+  // Both go on to the round-trip details, with both fare rows and their sum, then to booking with both keys.
+  await page.getByTestId('round-trip-continue').click();
+  await expect(page.getByTestId('round-trip-details-screen')).toBeVisible();
+  await expect(page.getByTestId('fare-row-onward').getByTestId('fare-card').first()).toBeVisible();
+  await expect(page.getByTestId('fare-row-return').getByTestId('fare-card').first()).toBeVisible();
+  await expect(page.getByTestId('details-footer').last()).toContainText((onwardPrice + returnPrice).toLocaleString('en-IN'));
+  await page.getByTestId('details-proceed').last().click();
+  await expect(page.getByTestId('placeholder-FlightBookingScreen')).toBeVisible();
+  await expect(page.getByText(/^selectedFareKey: VX1\|.*DEL_BOM_/)).toBeVisible();
+  await expect(page.getByText(/^selectedFareKeyReturn: VX1\|.*BOM_DEL_/)).toBeVisible();
+  await expect(page.getByText('journeyType: roundtrip')).toBeVisible();
   expect(await searches(request)).toHaveLength(16);
 });
 
@@ -114,5 +150,7 @@ test('an international round trip sends the four international searches, shows b
   expect(first).toContain('INR');
 
   await cards.first().click();
-  await expect(page.getByTestId('placeholder-FlightDetails')).toBeVisible();
+  await expect(page.getByTestId('flight-details-screen')).toBeVisible();
+  await expect(page.getByText('Onward Flight')).toBeVisible();
+  await expect(page.getByText('Return Flight')).toBeVisible();
 });
