@@ -60,7 +60,7 @@ function amountOf(cardText: string): number {
 
 const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] <= v);
 
-test('a domestic round trip searches both directions, lists each on its own tab with its own order, and opens a return flight', async ({
+test('a domestic round trip searches both directions, lists each on its own tab with its own order, and takes a fare of each side through the details screens on to booking', async ({
   page,
   request,
 }) => {
