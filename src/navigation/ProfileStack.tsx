@@ -5,6 +5,7 @@ import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { ProfileStackParamList } from './types';
 import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
+import { AgentLedgerScreen } from '../screens/profile/AgentLedgerScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -17,7 +18,6 @@ const ManageTravellersScreen = placeholderScreen('ManageTravellersScreen');
 const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
 const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 const UploadLogoScreen = placeholderScreen('UploadLogoScreen');
-const AgentLedgerScreen = placeholderScreen('AgentLedgerScreen');
 const AddStaffScreen = placeholderScreen('AddStaffScreen');
 const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
 const FlightPaxCalenderScreen = placeholderScreen('FlightPaxCalender');

@@ -1,7 +1,8 @@
 /**
  * The fake back office as a loopback HTTP server. It also serves a web build
  * (STATIC_DIR) on the same origin, so the browser needs no cross-origin rules.
- * POST /__control {action: "reset" | "fault" | "listForm" | "expire", ...} steers it for browser tests.
+ * POST /__control {action: "reset" | "fault" | "listForm" | "expire" | "requests" | "addFlightBookings", ...}
+ * steers it for browser tests.
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import { createBackOffice } from './index';
 import { routeRequest } from './http';
 import type { Fault, ListForm } from './core';
+import { addFlightBookings, type CalendarBooking } from './ops/flights/records';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BACKOFFICE_PORT ?? 8787);
@@ -41,12 +43,20 @@ function serveStatic(pathname: string, res: http.ServerResponse): boolean {
 }
 
 function control(body: string): unknown {
-  const cmd = JSON.parse(body || '{}') as { action: string; fault?: Fault; listForm?: ListForm; token?: string };
+  const cmd = JSON.parse(body || '{}') as {
+    action: string;
+    fault?: Fault;
+    listForm?: ListForm;
+    token?: string;
+    agentId?: string;
+    bookings?: CalendarBooking[];
+  };
   if (cmd.action === 'reset') bo.reset();
   else if (cmd.action === 'fault' && cmd.fault) bo.fault(cmd.fault);
   else if (cmd.action === 'listForm' && cmd.listForm) bo.listForm = cmd.listForm;
   else if (cmd.action === 'expire' && cmd.token !== undefined) bo.expiredTokens.add(cmd.token);
   else if (cmd.action === 'requests') return bo.requests;
+  else if (cmd.action === 'addFlightBookings' && cmd.agentId && cmd.bookings) return { txids: addFlightBookings(bo, cmd.agentId, cmd.bookings) };
   return { ok: true };
 }
 

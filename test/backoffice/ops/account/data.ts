@@ -102,13 +102,20 @@ export const NOTES = {
   ],
 };
 
-export const LEDGER = [
-  { TxDate: '2025-04-01', Debit: 0, Credit: 50000, Balance: 62450.5, Narration: 'Wallet top-up    RC2504010017' },
-  { TxDate: '2025-04-03', Debit: 8740, Credit: 0, Balance: 53710.5, Narration: 'Flight booking    TX2504030021    BLR-DEL' },
-  { TxDate: '2025-04-05', Debit: 5680, Credit: 0, Balance: 48030.5, Narration: 'Hotel booking    HT240518301' },
-  { TxDate: '2025-04-09', Debit: 0, Credit: 1150, Balance: 49180.5, Narration: 'Credit note    CN2504090014' },
-  { TxDate: '2025-04-12', Debit: 2900, Credit: 0, Balance: 46280.5, Narration: 'Bus booking    BS25040811' },
-];
+/** The ledger's entries, a few days back from today; the balance goes below zero. */
+export function ledgerSeed(today: Date = new Date()) {
+  const day = (offset: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  };
+  return [
+    { TxDate: day(-9), Debit: 0, Credit: 50000, Balance: 12450.5, Narration: 'Wallet top-up    RC2504010017' },
+    { TxDate: day(-7), Debit: 8740, Credit: 0, Balance: 3710.5, Narration: 'Flight booking    TX2504030021    BLR-DEL' },
+    { TxDate: day(-5), Debit: 5680, Credit: 0, Balance: -1969.5, Narration: 'Hotel booking    HT240518301' },
+    { TxDate: day(-2), Debit: 0, Credit: 1150, Balance: -819.5, Narration: 'Credit note    CN2504090014' },
+    { TxDate: day(-1), Debit: 2900, Credit: 0, Balance: -3719.5, Narration: 'Bus booking    BS25040811' },
+  ];
+}
 
 export const SALES = [
   { Type: 'Domestic', NumTickets: 42, Carrier: '6E', TotalSales: 268450, TotalCommission: 3120 },

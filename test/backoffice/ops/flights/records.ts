@@ -119,6 +119,50 @@ export function seed(bo: BackOffice): void {
 }
 
 
+/** A flight booking to add for an agent: one adult on a one-way journey. */
+export interface CalendarBooking {
+  /** The journey date, "yyyy-MM-dd". */
+  date: string;
+  firstName: string;
+  lastName: string;
+  origin?: string;
+  destination?: string;
+}
+
+/**
+ * Adds confirmed one-way bookings of an agent, in the order given (steered by the
+ * browser tests); the passenger calendar and the ticket then find them. Gives their ids.
+ */
+export function addFlightBookings(bo: BackOffice, agentId: string, bookings: CalendarBooking[]): string[] {
+  const s = stateOf(bo);
+  return bookings.map((b, i) => {
+    const txid = newTxid(bo);
+    const key: FareKey = {
+      searchtype: 'normal',
+      family: 'EV',
+      pax: [1, 0, 0],
+      cabin: 'Y',
+      segments: [{ o: b.origin ?? 'BLR', d: b.destination ?? 'DEL', date: b.date, carrier: 'AI', slot: i % 2 }],
+    };
+    s.bookings.set(
+      txid,
+      makeBooking({
+        txid,
+        keys: [key],
+        status: 'confirmed',
+        passengers: [{ title: 'Mr', first_name: b.firstName, last_name: b.lastName, type: 'Adult' }],
+        ssrs: [],
+        bookedAt: new Date(),
+        agentid: agentId,
+        paymentmode: 'cashcard',
+        pgname: '',
+        bankid: '',
+      }),
+    );
+    return txid;
+  });
+}
+
 export function registerRecords(bo: BackOffice): void {
   bo.onReset(seed);
 
