@@ -5,7 +5,10 @@ import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { ProfileStackParamList } from './types';
 import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
+import { AccountDashboardScreen } from '../screens/profile/AccountDashboardScreen';
 import { AgentLedgerScreen } from '../screens/profile/AgentLedgerScreen';
+import { DashBoardScreen } from '../screens/profile/DashBoardScreen';
+import { ReportsScreen } from '../screens/profile/ReportsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -25,12 +28,9 @@ const FlightPaxCalendarSelectionScreen = placeholderScreen('FlightPaxCalendarSel
 const ImportPnrScreen = placeholderScreen('ImportPnrScreen');
 const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
 const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
-const ReportsScreen = placeholderScreen('ReportsScreen');
 const OnlinePaymentScreen = placeholderScreen('OnlinePaymentScreen');
 const OfflinePaymentScreen = placeholderScreen('OfflinePaymentScreen');
-const AccountDashboardScreen = placeholderScreen('AccountDashboard');
 const TopupReceiptScreen = placeholderScreen('TopupReceiptScreen');
-const DashBoardScreen = placeholderScreen('DashBoardScreen');
 const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
 
 export function ProfileStack() {

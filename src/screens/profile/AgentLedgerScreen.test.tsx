@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { format } from 'date-fns';
 import { APP_MAIN_URL } from '@/config';
 import { nok } from '../../../test/backoffice/core';
-import { EXACT, openApp, openProfileScreen, signedInAgent, type Session } from './accountTestKit';
+import { EXACT, overlayShown, openApp, openProfileScreen, signedInAgent, type Session } from './accountTestKit';
 
 const day = (offset: number) => {
   const t = new Date();
@@ -78,7 +78,7 @@ describe('agent ledger', () => {
       `${APP_MAIN_URL}v2dispatch.jsp?sessiontoken=${s.token}&opid=RP036&actioncode=GETLEDGER&agentid=AG1001` +
         `&fromdate=${day(-7)}&todate=${day(1)}&resultformat=excel&responseformat=excel`,
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(overlayShown()).toBe(false));
 
     fireEvent.press(screen.getByText('Get Ledger'));
     await waitFor(() => expect(screen.getAllByTestId('ledger-row')).toHaveLength(4));

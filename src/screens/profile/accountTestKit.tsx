@@ -74,3 +74,9 @@ export function focusedPath(): string[] {
   }
   return path;
 }
+
+/** The loading overlay is up and takes touches (it lets them through while it fades out). */
+export function overlayShown(): boolean {
+  const overlay = screen.queryByTestId('loading-overlay');
+  return overlay !== null && overlay.props.pointerEvents !== 'none';
+}
