@@ -8,6 +8,8 @@ import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
 import { AccountDashboardScreen } from '../screens/profile/AccountDashboardScreen';
 import { AgentLedgerScreen } from '../screens/profile/AgentLedgerScreen';
 import { DashBoardScreen } from '../screens/profile/DashBoardScreen';
+import { FlightPaxCalendarSelection } from '../screens/profile/FlightPaxCalendarSelection';
+import { FlightPaxCalender } from '../screens/profile/FlightPaxCalender';
 import { ReportsScreen } from '../screens/profile/ReportsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -23,8 +25,6 @@ const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 const UploadLogoScreen = placeholderScreen('UploadLogoScreen');
 const AddStaffScreen = placeholderScreen('AddStaffScreen');
 const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
-const FlightPaxCalenderScreen = placeholderScreen('FlightPaxCalender');
-const FlightPaxCalendarSelectionScreen = placeholderScreen('FlightPaxCalendarSelection');
 const ImportPnrScreen = placeholderScreen('ImportPnrScreen');
 const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
 const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
@@ -48,8 +48,8 @@ export function ProfileStack() {
       <Stack.Screen name={ROUTES.PROFILE.AGENT_LEDGER} component={AgentLedgerScreen} />
       <Stack.Screen name={ROUTES.PROFILE.ADD_STAFF} component={AddStaffScreen} />
       <Stack.Screen name={ROUTES.PROFILE.VIEW_STAFF} component={ViewStaffScreen} />
-      <Stack.Screen name={ROUTES.PROFILE.FLIGHT_PAX_CALENDER} component={FlightPaxCalenderScreen} />
-      <Stack.Screen name={ROUTES.PROFILE.FLIGHT_PAX_CALENDER_SELECTION} component={FlightPaxCalendarSelectionScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.FLIGHT_PAX_CALENDER} component={FlightPaxCalender} />
+      <Stack.Screen name={ROUTES.PROFILE.FLIGHT_PAX_CALENDER_SELECTION} component={FlightPaxCalendarSelection} />
       <Stack.Screen name={ROUTES.PROFILE.IMPORT_PNR} component={ImportPnrScreen} />
       <Stack.Screen name={ROUTES.PROFILE.AGENT_MARKUP} component={AgentMarkupScreen} />
       <Stack.Screen name={ROUTES.PROFILE.ADD_EDIT_AGENT_MARKUP} component={AddOrEditAgentMarkupScreen} />

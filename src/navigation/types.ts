@@ -77,9 +77,9 @@ export type ProfileStackParamList = {
   AgentLedgerScreen: DatePickerResult | undefined;
   AddStaffScreen: AnyParams;
   ViewStaffScreen: AnyParams;
-  /** The home screen's "Passenger Calendar" link opens it with nothing. */
-  FlightPaxCalender: undefined;
-  FlightPaxCalendarSelection: AnyParams;
+  /** The home screen's "Passenger Calendar" link opens it with nothing; the month screen comes back with its choice. */
+  FlightPaxCalender: PaxMonthChoice | undefined;
+  FlightPaxCalendarSelection: PaxMonthParams;
   ImportPnrScreen: AnyParams;
   AgentMarkupScreen: AnyParams;
   AddOrEditAgentMarkupScreen: AnyParams;
@@ -128,6 +128,18 @@ export interface FlightBookingParams {
   journeyType: string;
   domint: Domint;
   searchRequest: FlightSearchRequest;
+}
+
+/** The calendar's month and year, as the month screen is opened with them: "04", "2025". */
+export interface PaxMonthParams {
+  month: string;
+  year: string;
+}
+
+/** What the month screen hands back to the calendar. */
+export interface PaxMonthChoice {
+  selectedMonth: string;
+  selectedYear: string;
 }
 
 export interface FlightTicketParams {
