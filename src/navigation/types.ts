@@ -79,7 +79,7 @@ export type ProfileStackParamList = {
   ViewStaffScreen: AnyParams;
   /** The home screen's "Passenger Calendar" link opens it with nothing; the month screen comes back with its choice. */
   FlightPaxCalender: PaxMonthChoice | undefined;
-  FlightPaxCalendarSelection: PaxMonthParams;
+  FlightPaxCalendarSelection: PaxMonthParams | undefined;
   ImportPnrScreen: AnyParams;
   AgentMarkupScreen: AnyParams;
   AddOrEditAgentMarkupScreen: AnyParams;

@@ -8,15 +8,17 @@ import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { returnToCaller } from '@/navigation/returnTo';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { appStyles } from '@/styles';
-import { MONTH_OPTIONS, yearOptions } from './paxCalendar';
+import { MONTH_OPTIONS, monthOf, yearOptions } from './paxCalendar';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'FlightPaxCalendarSelection'>;
 
 /** The month and year to show in the passenger calendar. */
 export function FlightPaxCalendarSelection({ navigation, route }: Props) {
-  const [month, setMonth] = useState(route.params.month);
-  const [year, setYear] = useState(route.params.year);
-  const [years] = useState(() => yearOptions(route.params.year));
+  // Opened without a month, it starts at the current one.
+  const [start] = useState(() => ({ ...monthOf(), ...route.params }));
+  const [month, setMonth] = useState(start.month);
+  const [year, setYear] = useState(start.year);
+  const [years] = useState(() => yearOptions(start.year));
   // The drop-downs' "no choice" row keeps what was chosen before.
   const keep = (set: (v: string) => void) => (value: PickerValue | undefined) => {
     if (value !== undefined && value !== null && value !== '') set(String(value));
