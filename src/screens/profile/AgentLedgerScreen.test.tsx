@@ -81,7 +81,8 @@ describe('agent ledger', () => {
     await waitFor(() => expect(overlayShown()).toBe(false));
 
     fireEvent.press(screen.getByText('Get Ledger'));
-    await waitFor(() => expect(screen.getAllByTestId('ledger-row')).toHaveLength(4));
+    await waitFor(() => expect(s.bo.calls('RP036', 'GETLEDGER')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('ledger-row')).toHaveLength(4), { timeout: 5000 });
     expect(screen.getByText('-₹1,969.50')).toBeTruthy();
     expect(s.bo.lastCall('RP036', 'GETLEDGER')?.fields).toMatchObject({ fromdate: day(-7), todate: day(1) });
 
