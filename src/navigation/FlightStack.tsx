@@ -15,6 +15,9 @@ import { FlightIntlRTResultsScreen } from '../screens/flight/results/FlightIntlR
 import { FlightDetailsScreen } from '../screens/flight/details/FlightDetailsScreen';
 import { RoundTripFlightDetailsScreen } from '../screens/flight/details/RoundTripFlightDetailsScreen';
 import { FareRulesScreen } from '../screens/flight/details/FareRulesScreen';
+import { FlightCancelTicketScreen } from '../screens/flight/aftersales/FlightCancelTicketScreen';
+import { FlightRescheduleScreen } from '../screens/flight/aftersales/FlightRescheduleScreen';
+import { FlightRescheduleResultsScreen } from '../screens/flight/aftersales/FlightRescheduleResultsScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
@@ -23,9 +26,7 @@ const FlightBookingScreen = placeholderScreen('FlightBookingScreen');
 const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
 const AddOrEditFlightPassengerScreen = placeholderScreen('AddOrEditFlightPassengerScreen');
 const FlightTicketScreen = placeholderScreen('FlightTicketScreen');
-const FlightCancelTicketScreen = placeholderScreen('FlightCancelTicketScreen');
-const FlightRescheduleScreen = placeholderScreen('FlightRescheduleScreen');
-const FlightRescheduleResultsScreen = placeholderScreen('FlightRescheduleResultsScreen');
+const FlightRoundTripRescheduleResultsScreen = placeholderScreen('FlightRoundTripRescheduleResultsScreen');
 const FlightBookingGstDetailsScreen = placeholderScreen('FlightBookingGstDetailsScreen');
 
 export function FlightStackNavigation() {
@@ -50,6 +51,7 @@ export function FlightStackNavigation() {
       <Stack.Screen name={ROUTES.FLIGHTS.CANCEL_TICKET} component={FlightCancelTicketScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.RESCHEDULE_SCREEN} component={FlightRescheduleScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.RESCHEDULE_SEARCH_RESULTS_SCREEN} component={FlightRescheduleResultsScreen} />
+      <Stack.Screen name={ROUTES.FLIGHTS.RESCHEDULE_ROUND_TRIP_SEARCH_RESULTS_SCREEN} component={FlightRoundTripRescheduleResultsScreen} />
       <Stack.Screen name={ROUTES.FLIGHTS.BOOKING_GST_DETAILS} component={FlightBookingGstDetailsScreen} />
     </Stack.Navigator>
   );

@@ -67,6 +67,7 @@ const STACKS: [string, [string, string][]][] = [
       ['FlightCancelTicketScreen', 'FlightCancelTicketScreen'],
       ['FlightRescheduleScreen', 'FlightRescheduleScreen'],
       ['FlightRescheduleResultsScreen', 'FlightRescheduleResultsScreen'],
+      ['FlightRoundTripRescheduleResultsScreen', 'FlightRoundTripRescheduleResultsScreen'],
       ['FlightBookingGstDetailsScreen', 'FlightBookingGstDetailsScreen'],
     ],
   ],
@@ -105,7 +106,6 @@ const SIGNED_IN = ['HomeStack', 'ProfileStack', 'Flights', 'Hotels', 'Bus', 'Cou
 const SIGNED_OUT = ['LoginScreen', 'RegisterScreen', 'RegisterSuccessScreen', 'ForgotPasswordScreen'];
 const UNREGISTERED = [
   'FlightRefundReceiptScreen',
-  'FlightRoundTripRescheduleResultsScreen',
   'ViewPassportScreen',
   'GoogleAutoSearchScreen',
   'SelectTravellerScreen',
@@ -289,7 +289,7 @@ describe('the root stack', () => {
     act(() => nav.navigate('Flights', { screen: 'FlightSearch' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Flights', 'FlightSearch']));
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => nav.navigate('FlightRoundTripRescheduleResultsScreen'));
+    act(() => nav.navigate('FlightRefundReceiptScreen'));
     quiet.mockRestore();
     expect(focusedPath()).toEqual(['Flights', 'FlightSearch']);
   });

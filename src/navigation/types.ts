@@ -4,6 +4,13 @@ import type { Country } from '../components/countrySelection';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { RecommendedFlight } from '@/types/flight';
 import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
+import type { CancelTicketParams } from '@/screens/flight/aftersales/cancelTicket';
+import type {
+  RescheduleDetailsParams,
+  RescheduleResultsParams,
+  RescheduleScreenParams,
+  RoundTripRescheduleResultsParams,
+} from '@/screens/flight/aftersales/reschedule';
 import type { HotelDetailsRequest, HotelProperty } from '@/services/hotels';
 import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
@@ -157,7 +164,8 @@ export type FlightStackParamList = {
   FlightIntlRoundTripResults: { searchRequest?: FlightSearchRequest; filters?: FlightFilterSelection } | undefined;
   /** No screen opens it. */
   IntlFlightDetails: AnyParams;
-  FlightDetails: FlightDetailsParams;
+  /** The result lists' form, or the reschedule results' form. */
+  FlightDetails: FlightDetailsParams | RescheduleDetailsParams;
   RoundTripFlightDetails: RoundTripFlightDetailsParams;
   /** The rules text or HTML the details screen fetched. */
   FareRules: { fareRules?: string } | undefined;
@@ -167,10 +175,13 @@ export type FlightStackParamList = {
   AddOrEditFlightPassengerScreen: (CountrySelectionResult & Open) | undefined;
   CountrySelectionScreen: CountrySelectionParams;
   FlightTicketScreen: FlightTicketParams;
-  FlightCancelTicketScreen: AnyParams;
-  /** The date screen comes back with "onwarddate" or "returndate". */
-  FlightRescheduleScreen: (DatePickerResult & Open) | undefined;
-  FlightRescheduleResultsScreen: AnyParams;
+  /** No screen opens it. */
+  FlightCancelTicketScreen: CancelTicketParams;
+  /** No screen opens it; the date screen comes back with "onwarddate" or "returndate". */
+  FlightRescheduleScreen: RescheduleScreenParams;
+  FlightRescheduleResultsScreen: RescheduleResultsParams;
+  /** Not built: it stands in under its route name. */
+  FlightRoundTripRescheduleResultsScreen: RoundTripRescheduleResultsParams;
   FlightBookingGstDetailsScreen: AnyParams;
 };
 

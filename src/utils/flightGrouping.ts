@@ -15,7 +15,7 @@ export const asList: <T>(value: OneOrMany<T>) => T[] = toList;
 const LEG_SEPARATOR = '@@@';
 
 /** A number for ordering; a value that is no number sorts after every number. */
-function numberOrNaN(value: unknown): number {
+export function numberOrNaN(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;

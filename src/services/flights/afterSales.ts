@@ -5,7 +5,8 @@
  */
 import { AGENT_PORTAL_URL } from '@/config';
 import { okResult, type ApiStatus, type Root } from '@/services/answer';
-import type { BoNumber } from '@/types/wire';
+import type { RecommendedFlight } from '@/types/flight';
+import type { BoNumber, OneOrMany } from '@/types/wire';
 import { doApiPost, type Fields } from '@/services/client';
 import { isRecord, OPID_FLIGHT, type RootAnswer, type StatusAnswer } from './common';
 import type { FlightInvoice } from './records';
@@ -184,6 +185,55 @@ export async function getCancellationPolicyApi(agentId: string, txid: string): P
 /** Every field of the caller's record goes too, replacing a fixed one of the same name. */
 export async function requestRescheduleApi(fields: Fields): Promise<RootAnswer | undefined> {
   return doApiPost<RootAnswer>({ opid: 'TX018', resultformat: 'JSON', ...fields });
+}
+
+/** A dispatcher response as it comes, the parsed body in `data`. */
+export interface DispatcherResponse<T> {
+  data?: T;
+}
+
+/** What the traveller cancellation reads: `ApiStatus` with `Status` ("NOK" when refused) and `Message`. */
+export type CancelFlightResponse = DispatcherResponse<Partial<StatusAnswer>>;
+
+/** The back office offers no operation for it: nothing is sent and nothing comes back. */
+export async function cancelFlightApi(): Promise<CancelFlightResponse | undefined> {
+  return undefined;
+}
+
+/** The values a found flight is sorted by, and its identity. */
+export interface FlightObject {
+  flightkey: string;
+  departure?: BoNumber;
+  duration?: BoNumber;
+  arrival?: BoNumber;
+  price?: BoNumber;
+}
+
+/** A flight that a reschedule search found: an itinerary with its sort values. */
+export interface FlightRecommendation extends RecommendedFlight {
+  flights: { FlightObject: FlightObject }[];
+}
+
+/** One journey: `recommendations[0]` is "" when it has no flights. */
+export interface RescheduleJourney {
+  recommendations?: ('' | { FlightRecommendation?: OneOrMany<FlightRecommendation> })[];
+}
+
+/** One journey record, or the onward and the return journey. */
+export interface RescheduleSearchAnswer {
+  flightjourneys?: { FlightJourney?: OneOrMany<RescheduleJourney> }[];
+}
+
+/** The back office offers no operation for it: nothing is sent and nothing comes back. */
+export async function searchRescheduleFlightsApi(
+  txid: string,
+  journeyDate: string,
+  returnDate: string,
+): Promise<RescheduleSearchAnswer | undefined> {
+  void txid;
+  void journeyDate;
+  void returnDate;
+  return undefined;
 }
 
 /** The address of a ready PDF: "FLIGHTETICKET"/"eticket" or "FLIGHTEINVOICE"/"einvoice". */

@@ -167,6 +167,12 @@ const CATALOGUE: Row[] = [
     { opid: 'GENERIC000', actioncode: 'ADDSSRTICKETCOPY', resultformat: 'JSON', agentid: AG, txid: 'TX1', additionalssr: '10 Kg' }],
 ];
 
+/** The back office offers no operation for these: they send nothing and give back nothing. */
+const UNDEFINED_OPERATIONS: [string, () => Promise<unknown>][] = [
+  ['cancelFlightApi', () => api.cancelFlightApi()],
+  ['searchRescheduleFlightsApi', () => api.searchRescheduleFlightsApi('TX1', '2025-07-01', '2025-07-05')],
+];
+
 /** Operations that give back nothing of their own, whatever comes (the airport look-up gives []). */
 const failureValue = (name: string) => (name === 'getAirportsApi' ? [] : undefined);
 
@@ -181,7 +187,7 @@ describe('operation catalogue', () => {
     const operations = Object.entries(api)
       .filter(([name, value]) => typeof value === 'function' && !name.startsWith('read'))
       .map(([name]) => name);
-    const covered = new Set(CATALOGUE.map(([name]) => name.split(' ')[0]));
+    const covered = new Set([...CATALOGUE, ...UNDEFINED_OPERATIONS].map(([name]) => name.split(' ')[0]));
     expect(operations.filter((name) => !covered.has(name))).toEqual([]);
   });
 
@@ -193,6 +199,13 @@ describe('operation catalogue', () => {
     expect(sent.page).toBe('v2dispatch.jsp');
     expect(sent.query).toEqual({});
     expect(sent.body).toEqual({ ...expected, sessiontoken: TOKEN });
+  });
+});
+
+describe('operations the back office offers none for', () => {
+  it.each(UNDEFINED_OPERATIONS)('%s sends nothing and gives back nothing', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
+    expect(bo.requests).toHaveLength(0);
   });
 });
 

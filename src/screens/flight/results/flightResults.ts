@@ -402,7 +402,12 @@ export function sortValue(group: FlightGroup, key: FlightSortKey): number {
  * value go last.
  */
 export function sortFlights(list: readonly FlightGroup[], key: FlightSortKey, direction: SortDirection): FlightGroup[] {
-  const keyed = list.map((group, index) => ({ group, index, value: sortValue(group, key) }));
+  return sortByNumber(list, (group) => sortValue(group, key), direction);
+}
+
+/** A new list sorted by a number of each item, as `sortFlights` sorts (ties keep their order, no value last). */
+export function sortByNumber<T>(list: readonly T[], valueOf: (item: T) => number, direction: SortDirection): T[] {
+  const keyed = list.map((item, index) => ({ item, index, value: valueOf(item) }));
   const sign = direction === 'desc' ? -1 : 1;
   keyed.sort((a, b) => {
     const aBad = Number.isNaN(a.value);
@@ -410,7 +415,7 @@ export function sortFlights(list: readonly FlightGroup[], key: FlightSortKey, di
     if (aBad || bBad) return aBad === bBad ? a.index - b.index : aBad ? 1 : -1;
     return sign * (a.value - b.value) || a.index - b.index;
   });
-  return keyed.map((k) => k.group);
+  return keyed.map((k) => k.item);
 }
 
 /** Filter, then sort: what a list shows. */

@@ -1,0 +1,27 @@
+/** What the cancellation and reschedule forms share: the traveller entries and their selection. */
+
+/** A traveller of one journey as the caller hands it in. */
+export interface TravellerEntry {
+  /** The traveller's identity in a selection. */
+  paxid: string;
+  title?: string;
+  first_name?: string;
+  last_name?: string;
+  /** "confirmed", "canxprocessing", ... */
+  status?: string;
+}
+
+/** Title, first and last name joined by single blanks. */
+export function travellerName(traveller: Pick<TravellerEntry, 'title' | 'first_name' | 'last_name'>): string {
+  return [traveller.title ?? '', traveller.first_name ?? '', traveller.last_name ?? ''].join(' ');
+}
+
+/** Adds the id when absent, removes it when present. */
+export function toggleId(selection: readonly string[], id: string): string[] {
+  return selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id];
+}
+
+/** A list of travellers, or nothing when the value is none. */
+export function travellersOf(value: unknown): TravellerEntry[] {
+  return Array.isArray(value) ? (value as TravellerEntry[]) : [];
+}
