@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MD3LightTheme } from 'react-native-paper';
 import * as SecureStore from 'expo-secure-store';
@@ -8,8 +8,10 @@ import { APP_SERVICE_CONFIG, APP_USER_AUTH, APP_USER_PROFILE } from './config';
 import Main from './Main';
 import { theme } from './theme';
 import { appEvents } from './utils/events';
-import { setStringInAsyncStorage } from './utils/storage';
+import { getStringFromAsyncStorage, setStringInAsyncStorage } from './utils/storage';
+import { searchFlightsApi, type FlightSearchRequest } from './services/flights/search';
 import { installFakeBackOffice } from '../test/backoffice/fetch';
+import { openSession } from '../test/backoffice/ops/auth';
 
 const PROFILE = JSON.stringify({ agentId: 'AG1001', profileId: 'P1', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3' });
 
@@ -63,10 +65,10 @@ describe('root', () => {
     await screen.findByTestId('balance-tile');
 
     act(() => {
-      appEvents.emit('sessionExpired');
-      appEvents.emit('sessionExpired');
+      appEvents.emit('sessionExpired', { token: 'T1' });
+      appEvents.emit('sessionExpired', { token: 'T1' });
     });
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
       'Session Expired',
       'Your session has expired. Please log in again.',
@@ -79,9 +81,86 @@ describe('root', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await SecureStore.getItemAsync(APP_USER_AUTH)).toBeNull();
 
-    // After OK a later expiry shows its alert again.
-    act(() => appEvents.emit('sessionExpired'));
+    // After OK the expiry of a later session shows its alert again.
+    await setStringInAsyncStorage(APP_USER_AUTH, 'T2');
+    act(() => appEvents.emit('sessionExpired', { token: 'T2' }));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('session expiry in the middle of searches', () => {
+  const SEARCH: FlightSearchRequest = {
+    origin: 'DEL',
+    destination: 'BOM',
+    onwarddate: '2026-01-05',
+    returndate: '',
+    numadults: 1,
+    numchildren: 0,
+    numinfants: 0,
+    journeytype: 'OneWay',
+    prefclass: 'Y',
+    prefcarrier: 'All',
+    searchtype: 'normal',
+    isNonStop: false,
+    promocode: '',
+  };
+
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('one alert for the ended session; its late answers leave the new session alone', async () => {
+    const bo = installFakeBackOffice();
+    const oldToken = openSession(bo, 'AG1001');
+    await setStringInAsyncStorage(APP_USER_AUTH, oldToken);
+    await AsyncStorage.setItem(APP_USER_PROFILE, PROFILE);
+    // Every search answers 900; all but the first wait until released.
+    bo.fault({ kind: 'status900', opid: 'FS000' });
+    const served = globalThis.fetch;
+    const held: (() => void)[] = [];
+    let searches = 0;
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(init?.body ?? '').includes('actioncode=FSAPIV4') && ++searches > 1) {
+        await new Promise<void>((release) => held.push(release));
+      }
+      return served(input, init);
+    }) as typeof fetch;
+    const answered: unknown[] = [];
+    const release = async (n: number) => {
+      const before = answered.length;
+      for (const r of held.splice(0, n)) r();
+      await waitFor(() => expect(answered).toHaveLength(before + n));
+    };
+
+    render(<Main />);
+    await screen.findByTestId('balance-tile');
+    for (let i = 0; i < 16; i += 1) void searchFlightsApi(SEARCH).then((a) => answered.push(a));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(held).toHaveLength(15));
+
+    await release(2);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await pressAlertButton(0, 'OK');
+    });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await release(2);
+
+    fireEvent.changeText(screen.getByTestId('login-userid'), 'agent1');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Agent@123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    expect(await screen.findByTestId('balance-tile')).toBeTruthy();
+    const newToken = await getStringFromAsyncStorage(APP_USER_AUTH);
+    expect(newToken).not.toBe(oldToken);
+
+    await release(11);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('balance-tile')).toBeTruthy();
+    expect(await getStringFromAsyncStorage(APP_USER_AUTH)).toBe(newToken);
   });
 });
 

@@ -44,9 +44,14 @@ export interface ConfigBankTables {
   bankOptions: PickerOption[];
 }
 
-const valueOf = (settings: readonly StoredConfigSetting[], key: string): string | undefined => {
-  const entry = settings.find((s) => s.ConfigKey === key);
-  return typeof entry?.ConfigValue === 'string' ? entry.ConfigValue : undefined;
+/** The stored value of a key: a number is read as its text; entries that are no records are passed over. */
+const valueOf = (settings: readonly unknown[], key: string): string | undefined => {
+  const entry = settings.find(
+    (s): s is StoredConfigSetting => typeof s === 'object' && s !== null && (s as StoredConfigSetting).ConfigKey === key,
+  );
+  const value: unknown = entry?.ConfigValue;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value : undefined;
 };
 
 /**
@@ -54,7 +59,7 @@ const valueOf = (settings: readonly StoredConfigSetting[], key: string): string 
  * configuration. Without the bank-details entry both stay empty; blank rows are skipped.
  */
 export function readConfigBankTables(settings: readonly StoredConfigSetting[] | null | undefined): ConfigBankTables {
-  const list = Array.isArray(settings) ? settings : [];
+  const list: readonly unknown[] = Array.isArray(settings) ? settings : [];
   const details = valueOf(list, BANK_DETAILS_CONFIG_KEY);
   if (details === undefined) return { bankDetails: [], bankOptions: [] };
   const bankDetails = details

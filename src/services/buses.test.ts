@@ -171,7 +171,7 @@ describe('bus catalogue: the three body calls', () => {
     const booking: busbookingrequest = {
       busfareresponse: fare!,
       buspassengers: [
-        { title: 'Mr', firstname: 'Vikram', lastname: 'Rao', gender: 'M', age: '34', seatnumber: seat.name, seatprice: seat.totalnet, seattype: seat.seattype, isprimary: true, email: 'vikram@example.com' },
+        { title: 'Mr', firstname: 'Vikram', lastname: 'Rao', gender: 'M', age: '34', seatnumber: seat.name, seatprice: seat.totalnet ?? 0, seattype: seat.seattype, isprimary: true, email: 'vikram@example.com' },
       ],
       boardingpoint: boarding,
       droppingpoint: dropping,

@@ -15,6 +15,7 @@ import {
 import type { BusPax } from '../config';
 import { isOk, isText200, resultOf } from './answer';
 import type { BoNumber } from '@/types/wire';
+import { recordsOf, shaped, type Shape } from '@/utils/shape';
 
 const BUS_OPID = 'BS000';
 
@@ -83,21 +84,36 @@ export interface BusSearchAnswer {
   searchrequest?: BusSearchRequest;
 }
 
+/** One seat of the seat map; a number or switch the back office did not send as one is absent. */
 export interface BusSeat {
   /** Deck: 0 lower, 1 upper. */
-  zIndex: number;
-  row: number;
-  column: number;
-  length: number;
-  width: number;
+  zIndex?: number;
+  row?: number;
+  column?: number;
+  length?: number;
+  width?: number;
   name: string;
-  fare: number;
-  totalnet: number;
+  fare?: number;
+  totalnet?: number;
   seattype: string;
-  available: boolean;
-  ladiesSeat: boolean;
+  available?: boolean;
+  ladiesSeat?: boolean;
   [field: string]: unknown;
 }
+
+const SEAT: Shape = {
+  zIndex: 'amount?',
+  row: 'amount?',
+  column: 'amount?',
+  length: 'amount?',
+  width: 'amount?',
+  name: 'text',
+  fare: 'amount?',
+  totalnet: 'amount?',
+  seattype: 'text',
+  available: 'boolean?',
+  ladiesSeat: 'boolean?',
+};
 
 export interface BusSeatMapAnswer {
   apistatus?: apistatus;
@@ -333,8 +349,9 @@ export function busResults(answer: BusSearchAnswer | undefined): BusResult[] {
   return toList(answer?.buses);
 }
 
+/** The seats of a seat map answer, read as their type; entries that are no records are dropped. */
 export function busSeats(answer: BusSeatMapAnswer | undefined): BusSeat[] {
-  return toList(answer?.seats);
+  return recordsOf(answer?.seats, (r) => shaped<BusSeat>(r, SEAT));
 }
 
 export function busPoints(points: OneOrMany<BusPoint>): BusPoint[] {

@@ -112,15 +112,20 @@ export interface PostOptions {
   ownToken?: boolean;
 }
 
+/** The session token a request went out with. */
+const tokenOf = (sent: Fields): string | undefined => {
+  const token = sent.sessiontoken;
+  return typeof token === 'string' ? token : undefined;
+};
+
 /** Posts an operation to the dispatcher; nothing comes back on any failure. Raises "sessionExpired" on 900. */
 export async function doApiPost<T = unknown>(fields: Fields, options: PostOptions = {}): Promise<T | undefined> {
   try {
-    const client = options.ownToken
-      ? bind(dispatcherUrl(), encodeFields(fields))
-      : await dispatcherPostClient({ ...fields });
+    const sent = { ...fields };
+    const client = options.ownToken ? bind(dispatcherUrl(), encodeFields(sent)) : await dispatcherPostClient(sent);
     const body = await client.post<unknown>();
     if (body === null || body === undefined) return undefined;
-    if (isSessionExpired(body, 'ApiStatus')) appEvents.emit('sessionExpired');
+    if (isSessionExpired(body, 'ApiStatus')) appEvents.emit('sessionExpired', { token: tokenOf(sent) });
     return body as T;
   } catch {
     return undefined;
@@ -145,7 +150,7 @@ export async function doApiPostWithBodyParams<T = unknown>(
   try {
     const body = await postQueryAndBody(queryFields, bodyFields);
     if (isSessionExpired(body, 'apistatus')) {
-      appEvents.emit('sessionExpired');
+      appEvents.emit('sessionExpired', { token: tokenOf(queryFields) });
       return undefined;
     }
     return (body ?? undefined) as T | undefined;

@@ -15,6 +15,7 @@ import {
   type RootBlock,
 } from './client';
 import type { BoFlag, BoNumber } from '@/types/wire';
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { resultOf } from './answer';
 import type { PgRedirect } from '@/services/flights/booking';
 import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '@/types/hotel';
@@ -518,7 +519,26 @@ export async function getCitiesApi(city: string): Promise<HotelCity[]> {
 /** The predictions that can be offered: those with a place id. */
 export function placePredictions(answer: PlaceSearchAnswer | [] | undefined): PlacePrediction[] {
   if (!answer || Array.isArray(answer)) return [];
-  return toList(answer.predictions).filter((p) => typeof p.place_id === 'string' && p.place_id !== '');
+  return recordsOf(answer.predictions, readPrediction).filter((p) => typeof p.place_id === 'string' && p.place_id !== '');
+}
+
+const PREDICTION: Shape = { place_id: 'text?', description: 'text?', types: 'texts?' };
+const FORMATTING: Shape = { main_text: 'text?', secondary_text: 'text?' };
+const TERM: Shape = { value: 'text', offset: 'amount?' };
+
+/** A prediction read as its type: the names drawn from it are texts. */
+function readPrediction(r: Record<string, unknown>): PlacePrediction {
+  const prediction = shaped<PlacePrediction>(r, PREDICTION);
+  if ('structured_formatting' in r) {
+    const f = r.structured_formatting;
+    if (isPlainRecord(f)) prediction.structured_formatting = shaped(f, FORMATTING);
+    else delete prediction.structured_formatting;
+  }
+  if ('terms' in r) {
+    if (Array.isArray(r.terms)) prediction.terms = recordsOf(r.terms, (t) => shaped<{ value: string; offset?: number }>(t, TERM));
+    else delete prediction.terms;
+  }
+  return prediction;
 }
 
 /** The chosen place's position; undefined unless the details answer says "OK". */

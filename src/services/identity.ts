@@ -1,3 +1,5 @@
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
+import { okResult, resultOf } from './answer';
 import {
   dispatcherClient,
   doApiPost,
@@ -7,11 +9,11 @@ import {
   type Root,
 } from './client';
 
-/** The agent's wallet: available balance is Balance + CreditLimit - Due. */
+/** The agent's wallet: available balance is Balance + CreditLimit - Due. An amount that is no number is absent. */
 export interface UserAccount {
-  Balance: number;
-  CreditLimit: number;
-  Due: number;
+  Balance?: number;
+  CreditLimit?: number;
+  Due?: number;
 }
 
 /** One agency an administrator may act as. */
@@ -31,6 +33,25 @@ export type SignOnAnswer = ApiStatus<string>;
 /** What the back office sends instead when answers are encrypted. */
 export interface EncryptedAnswer {
   response?: string;
+}
+
+const ACCOUNT: Shape = { Balance: 'amount?', CreditLimit: 'amount?', Due: 'amount?' };
+const MASTER: Shape = { CorporateName: 'text', CorporateId: 'text', City: 'text' };
+
+/** The wallet of an accepted balance answer, its amounts read as numbers; nothing otherwise. */
+export function readUserAccount(answer: BalanceAnswer | undefined): UserAccount | undefined {
+  const result = okResult(answer, 'ApiStatus');
+  return isPlainRecord(result) && isPlainRecord(result.UserAccount) ? shaped<UserAccount>(result.UserAccount, ACCOUNT) : undefined;
+}
+
+/**
+ * The agencies of an identities answer, in the order received, entries that are no
+ * records dropped; nothing when the answer holds no `ProfileMasters` record.
+ */
+export function readProfileMasters(answer: IdentitiesAnswer | undefined): ProfileMaster[] | undefined {
+  const result = resultOf(answer, 'Root');
+  if (!isPlainRecord(result) || !isPlainRecord(result.ProfileMasters)) return undefined;
+  return recordsOf(result.ProfileMasters.ProfileMaster, (r) => shaped<ProfileMaster>(r, MASTER));
 }
 
 export async function getAgentBalanceApi(agentId: string | undefined): Promise<BalanceAnswer | undefined> {

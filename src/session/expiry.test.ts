@@ -30,14 +30,19 @@ describe('signOut', () => {
 });
 
 describe('listenForSessionExpiry', () => {
-  it('notifies once per burst; the acknowledgement signs out, and a later expiry notifies again', async () => {
+  const expire = (token: string | undefined) => appEvents.emit('sessionExpired', { token });
+  /** Lets the listener read the store. */
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('notifies once per session; the acknowledgement signs out, and an expiry of a later session notifies again', async () => {
     await storeSession();
     const acknowledgements: (() => Promise<void>)[] = [];
     const signedOut = jest.fn();
     const stop = listenForSessionExpiry((acknowledge) => acknowledgements.push(acknowledge), signedOut);
     try {
-      appEvents.emit('sessionExpired');
-      appEvents.emit('sessionExpired');
+      expire('T1');
+      expire('T1');
+      await settle();
       expect(acknowledgements).toHaveLength(1);
       expect(signedOut).not.toHaveBeenCalled();
 
@@ -46,21 +51,49 @@ describe('listenForSessionExpiry', () => {
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
       expect(await SecureStore.getItemAsync(APP_USER_AUTH)).toBeNull();
 
-      appEvents.emit('sessionExpired');
+      // The ended session's late answers change nothing, signed out or signed in again.
+      expire('T1');
+      await settle();
+      await setStringInAsyncStorage(APP_USER_AUTH, 'T2');
+      expire('T1');
+      await settle();
+      expect(acknowledgements).toHaveLength(1);
+
+      expire('T2');
+      await settle();
       expect(acknowledgements).toHaveLength(2);
     } finally {
       stop();
     }
-    appEvents.emit('sessionExpired');
+    await setStringInAsyncStorage(APP_USER_AUTH, 'T3');
+    expire('T3');
+    await settle();
     expect(acknowledgements).toHaveLength(2);
   });
 
+  it.each([
+    ['another session than the one in force', 'T0', 'T1'],
+    ['a request sent without a token', undefined, 'T1'],
+    ['a session when none is stored', 'T1', undefined],
+  ])('does nothing for %s', async (_label, sentWith, stored) => {
+    if (stored !== undefined) await setStringInAsyncStorage(APP_USER_AUTH, stored);
+    const notify = jest.fn();
+    const stop = listenForSessionExpiry(notify, jest.fn());
+    expire(sentWith);
+    await settle();
+    stop();
+    expect(notify).not.toHaveBeenCalled();
+    expect(await SecureStore.getItemAsync(APP_USER_AUTH)).toBe(stored ?? null);
+  });
+
   it('signs out even when the store cannot be cleared', async () => {
+    await storeSession();
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('locked'));
     const signedOut = jest.fn();
     let acknowledged: Promise<void> | undefined;
     const stop = listenForSessionExpiry((acknowledge) => (acknowledged = acknowledge()), signedOut);
-    appEvents.emit('sessionExpired');
+    expire('T1');
+    await settle();
     stop();
     await acknowledged;
     expect(signedOut).toHaveBeenCalledTimes(1);

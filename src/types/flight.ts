@@ -28,26 +28,27 @@ export interface FlightLeg {
   bookingclass?: string;
 }
 
+/** Amounts the back office did not send as numbers are absent. */
 export interface FlightFare {
   faretype: string;
   /** "Y" refundable. */
   refundableinfo: string;
-  totalfq: number;
-  totalnet: number;
-  adultbasefare: number;
-  adulttax: number;
-  adultyq: number;
-  childbasefare: number;
-  childtax: number;
-  childyq: number;
-  infantbasefare: number;
-  infanttax: number;
-  infantyq: number;
-  servicetax: number;
-  plb: number;
-  markup: number;
-  discount: number;
-  tds: number;
+  totalfq?: number;
+  totalnet?: number;
+  adultbasefare?: number;
+  adulttax?: number;
+  adultyq?: number;
+  childbasefare?: number;
+  childtax?: number;
+  childyq?: number;
+  infantbasefare?: number;
+  infanttax?: number;
+  infantyq?: number;
+  servicetax?: number;
+  plb?: number;
+  markup?: number;
+  discount?: number;
+  tds?: number;
   /** Element 0: amenity lines joined by "~~~". */
   amenities?: string[];
   /** "true" when branded fares can be asked for. */

@@ -1,7 +1,12 @@
 import mitt from 'mitt';
 
+/** An answer said the session has expired: the token its request was sent with (undefined: none). */
+export interface SessionExpired {
+  token: string | undefined;
+}
+
 type AppEvents = {
-  sessionExpired: void;
+  sessionExpired: SessionExpired;
 };
 
 /** The one app-wide emitter. */

@@ -1,5 +1,7 @@
 import { APP_MAIN_URL } from '../../config';
+import type { BalanceAnswer } from '../../services/identity';
 import {
+  accountOf,
   agentOptionsOf,
   availableBalance,
   balanceRows,
@@ -24,9 +26,27 @@ describe('balance', () => {
     ]);
   });
 
+  const answer = (UserAccount: unknown) => ({ ApiStatus: { Status: 'OK', StatusCode: 200, Result: { UserAccount } } }) as BalanceAnswer;
+
   it('adds amounts that arrive as numeric texts instead of joining them', () => {
-    const account = { Balance: '100' as unknown as number, CreditLimit: '50' as unknown as number, Due: 0 };
-    expect(availableBalance(account)).toBe(150);
+    const account = accountOf(answer({ Balance: '100', CreditLimit: '50', Due: 0 }));
+    expect(account && availableBalance(account)).toBe(150);
+  });
+
+  it.each<[string, unknown, [string, string][] | undefined]>([
+    ['a Balance that is no number is left out of the sum', { Balance: 'n/a', CreditLimit: 50000, Due: 2500 }, [
+      ['Available Balance:', '₹47,500.00'], ['Credit Limit:', '₹50,000.00'], ['Due:', '₹2,500.00'],
+    ]],
+    ['a Due that is a record shows no amount', { Balance: 1000, CreditLimit: 0, Due: { v: 1 } }, [
+      ['Available Balance:', '₹1,000.00'], ['Credit Limit:', '₹0.00'], ['Due:', ''],
+    ]],
+    ['no readable amount at all', { Balance: null, CreditLimit: [], Due: NaN }, [
+      ['Available Balance:', ''], ['Credit Limit:', ''], ['Due:', ''],
+    ]],
+    ['a UserAccount that is no record', 'broken', undefined],
+  ])('%s', (_label, userAccount, rows) => {
+    const account = accountOf(answer(userAccount));
+    expect(account && balanceRows(account)).toEqual(rows);
   });
 });
 
@@ -74,6 +94,14 @@ describe('agent options', () => {
     ]);
     expect(agentOptionsOf({ Root: { Result: { ProfileMasters: { ProfileMaster: master('A3', 'Deccan', 'Hyderabad') } } } })).toEqual([
       { label: 'Deccan A3 - Hyderabad', value: 'A3' },
+    ]);
+  });
+
+  it('drops entries that are no records and reads numbers and records in the texts', () => {
+    const answer = { Root: { Status: 'OK', Result: { ProfileMasters: { ProfileMaster: [null, 7, master('A1', 'Skyline', 'Delhi'), { CorporateId: 2001, CorporateName: { n: 1 }, City: null }] } } } };
+    expect(agentOptionsOf(answer as never)).toEqual([
+      { label: 'Skyline A1 - Delhi', value: 'A1' },
+      { label: ' 2001 - ', value: '2001' },
     ]);
   });
 

@@ -1,7 +1,6 @@
 import { APP_MAIN_URL, APP_SWITCHBACK_AUTH_TOKEN, APP_USER_PROFILE, APP_WEB_URL, ROUTES, SERVICE_CONFIG } from '@/config';
-import { okResult, resultOf } from '@/services/answer';
-import { strictEncode, toList } from '@/services/client';
-import type { BalanceAnswer, IdentitiesAnswer, UserAccount } from '@/services/identity';
+import { strictEncode } from '@/services/client';
+import { readProfileMasters, readUserAccount, type IdentitiesAnswer, type UserAccount } from '@/services/identity';
 import { formatCurrency } from '@/utils/currency';
 import { getObjectFromAsyncStorage, getStringFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { isNullOrEmpty } from '@/utils/validation';
@@ -43,26 +42,26 @@ export function logoAddress(agentId: string | undefined, now: number): string {
   return `${APP_MAIN_URL}printlogos/${strictEncode(String(agentId))}.gif?t=${now}`;
 }
 
-const amount = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
-
-export function availableBalance(account: UserAccount): number {
-  return amount(account.Balance) + amount(account.CreditLimit) - amount(account.Due);
+/** The readable amounts summed; absent when none is readable. */
+export function availableBalance(account: UserAccount): number | undefined {
+  const { Balance, CreditLimit, Due } = account;
+  if (Balance === undefined && CreditLimit === undefined && Due === undefined) return undefined;
+  return (Balance ?? 0) + (CreditLimit ?? 0) - (Due ?? 0);
 }
 
-/** The balance tile's rows: label and formatted amount. */
+const shown = (amount: number | undefined): string => (amount === undefined ? '' : formatCurrency(amount));
+
+/** The balance tile's rows: label and formatted amount; an unreadable amount shows none. */
 export function balanceRows(account: UserAccount): [string, string][] {
   return [
-    ['Available Balance:', formatCurrency(availableBalance(account))],
-    ['Credit Limit:', formatCurrency(amount(account.CreditLimit))],
-    ['Due:', formatCurrency(amount(account.Due))],
+    ['Available Balance:', shown(availableBalance(account))],
+    ['Credit Limit:', shown(account.CreditLimit)],
+    ['Due:', shown(account.Due)],
   ];
 }
 
 /** The wallet of an accepted balance answer, or nothing. */
-export function accountOf(answer: BalanceAnswer | undefined): UserAccount | undefined {
-  const result = okResult(answer, 'ApiStatus');
-  return result && typeof result === 'object' && result.UserAccount ? result.UserAccount : undefined;
-}
+export const accountOf = readUserAccount;
 
 export type IconName =
   | 'airplane'
@@ -151,11 +150,7 @@ export function quickLinks(profile: UserProfile, switchBackToken: string | undef
 
 /** The options of an identities answer, in the order received; nothing when the lists should stay. */
 export function agentOptionsOf(answer: IdentitiesAnswer | undefined): AgentOption[] | undefined {
-  const result = resultOf(answer, 'Root');
-  if (!result || isNullOrEmpty(result) || typeof result !== 'object') return undefined;
-  const masters = result.ProfileMasters;
-  if (!masters || isNullOrEmpty(masters) || typeof masters !== 'object') return undefined;
-  return toList(masters.ProfileMaster).map((m) => ({
+  return readProfileMasters(answer)?.map((m) => ({
     label: `${m.CorporateName} ${m.CorporateId} - ${m.City}`,
     value: m.CorporateId,
   }));

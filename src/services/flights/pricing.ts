@@ -6,6 +6,7 @@ import { isOk200, okResult, resultOf, type ApiStatus, type ApiStatusBlock, type 
 import { doApiPost } from '@/services/client';
 import type { BoFlag, BoNumber } from '@/types/wire';
 import { toList, type OneOrMany } from '@/utils/list';
+import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT } from './common';
 import type { FlightFare, RecommendedFlight } from './search';
 
@@ -49,8 +50,8 @@ export interface FareInclusion {
   Reissue?: string;
 }
 
-/** Carrier code to its inclusion. */
-export type FareInclusionMap = Record<string, FareInclusion>;
+/** Carrier code to its inclusion; an object without a prototype, so that no carrier code names anything else. */
+export type FareInclusionMap = Readonly<Record<string, FareInclusion>>;
 
 export type FareInclusionAnswer = Root<{ FareInclusions?: { FareInclusion?: OneOrMany<FareInclusion> } | '' } | ''>;
 
@@ -178,16 +179,18 @@ export async function getFareInclusionApi(): Promise<FareInclusionAnswer | undef
 
 /** The inclusions by carrier; empty unless `Root` says "OK" with status code 200. */
 export function readFareInclusionMap(answer: FareInclusionAnswer | undefined): FareInclusionMap {
-  const map: FareInclusionMap = {};
+  const map: Record<string, FareInclusion> = Object.create(null);
   const result = isOk200(answer, 'Root') ? okResult(answer, 'Root') : undefined;
   if (!isRecord(result)) return map;
   const holder = result.FareInclusions;
   if (!isRecord(holder)) return map;
-  for (const entry of toList(holder.FareInclusion)) {
-    if (isRecord(entry) && entry.Carrier) map[entry.Carrier] = entry;
+  for (const entry of recordsOf(holder.FareInclusion, (r) => shaped<FareInclusion>(r, INCLUSION))) {
+    if (entry.Carrier) map[entry.Carrier] = entry;
   }
   return map;
 }
+
+const INCLUSION: Shape = { Carrier: 'text', Checkin: 'text?', MealIncluded: 'text?', Reissue: 'text?' };
 
 export async function getBookingValidations(bookingKey: string): Promise<BookingValidationsAnswer | undefined> {
   return doApiPost<BookingValidationsAnswer>({
@@ -230,12 +233,40 @@ export async function getSeatLayoutApi(
 export function readSeatMaps(answer: SeatMapAnswer | undefined): SeatMap[] {
   const result = resultOf(answer, 'Root');
   if (!isRecord(result) || !isRecord(result.list)) return [];
-  return toList(result.list.SeatMap);
+  return recordsOf(result.list.SeatMap, readSeatMap);
+}
+
+const SEAT_MAP: Shape = { origin: 'text', destination: 'text' };
+const SEAT: Shape = {
+  seatdesignator: 'text',
+  seatstatus: 'text',
+  additionalinfo: 'text?',
+  seattype: 'text?',
+  seatprice: 'amount?',
+  seatgroup: 'numberOrText?',
+  columnnum: 'numberOrText?',
+  rownum: 'numberOrText?',
+  xval: 'numberOrText?',
+  yval: 'numberOrText?',
+  width: 'numberOrText?',
+  height: 'numberOrText?',
+  paxseatprices: 'numberOrText?',
+  premiumseat: 'flag?',
+};
+
+/** A seat map with its seats read as their types; `seatrows` that is no record reads as "". */
+function readSeatMap(r: Record<string, unknown>): SeatMap {
+  const map = shaped<SeatMap>(r, SEAT_MAP);
+  const rows = r.seatrows;
+  return {
+    ...map,
+    seatrows: isPlainRecord(rows) ? { ...rows, SeatRow: oneOrManyOf(rows.SeatRow, (s) => shaped<SeatRow>(s, SEAT)) } : '',
+  };
 }
 
 /** The seats of one seat map; none when `seatrows` is "". */
 export function readSeatRows(seatMap: SeatMap): SeatRow[] {
-  return isRecord(seatMap.seatrows) ? toList(seatMap.seatrows.SeatRow) : [];
+  return isRecord(seatMap.seatrows) ? recordsOf(seatMap.seatrows.SeatRow, (s) => shaped<SeatRow>(s, SEAT)) : [];
 }
 
 /** Add-on options of one direction: `ApiStatus` › `Result`, or undefined when it is null or absent. */

@@ -8,6 +8,7 @@ import { doApiPost } from '@/services/client';
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import { toList, type OneOrMany } from '@/utils/list';
 import { isNullOrEmpty } from '@/utils/validation';
+import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT, type RootAnswer } from './common';
 import { buildFlightSearchXml, SEARCH_OFFICE_ID } from './searchXml';
 
@@ -46,8 +47,8 @@ export interface Airport {
   AirportName: string;
   Country: string;
   CountryCode: string;
-  Lat: number;
-  Lng: number;
+  Lat?: number;
+  Lng?: number;
 }
 
 export type AirportLookupAnswer = Root<{ AirportDetail?: OneOrMany<Airport> } | ''>;
@@ -90,11 +91,86 @@ const searchXml = (request: FlightSearchRequest, withPromocode: boolean): string
     withPromocode,
   );
 
-/** The `flightsearchresponse` of an answer, or undefined. */
+const LEG: Shape = {
+  carrier: 'text',
+  flightnumber: 'text',
+  validatingcarrier: 'text?',
+  validatingcarriername: 'text?',
+  equipment: 'text?',
+  operatedby: 'text?',
+  origin: 'text',
+  destination: 'text',
+  origin_name: 'text?',
+  destination_name: 'text?',
+  depdate: 'text',
+  arrdate: 'text',
+  deptime: 'text',
+  arrtime: 'text',
+  depterminal: 'text?',
+  arrterminal: 'text?',
+  journeyduration: 'amount?',
+  bagweight: 'numberOrText?',
+  bagunit: 'text?',
+  numseatsavailable: 'amount?',
+  bookingclass: 'text?',
+};
+
+const FARE_AMOUNTS = [
+  'totalfq', 'totalnet', 'adultbasefare', 'adulttax', 'adultyq', 'childbasefare', 'childtax', 'childyq',
+  'infantbasefare', 'infanttax', 'infantyq', 'servicetax', 'plb', 'markup', 'discount', 'tds',
+] as const;
+
+const FARE: Shape = {
+  faretype: 'text',
+  refundableinfo: 'text',
+  ...Object.fromEntries(FARE_AMOUNTS.map((name) => [name, 'amount?'])),
+  amenities: 'texts?',
+  ismorefaresavailable: 'text?',
+  vexaloflightkey: 'text?',
+  vexalocustomstr: 'text?',
+};
+
+const ITINERARY: Shape = {
+  totaljourneyduration: 'amount?',
+  supplier: 'text?',
+  vexaloflightkey: 'text',
+  vexalocustomstr: 'text?',
+  islcc: 'text?',
+  isgstmandatory: 'text?',
+};
+
+export const readFlightLeg = (r: Record<string, unknown>): FlightLeg => shaped<FlightLeg>(r, LEG);
+export const readFlightFare = (r: Record<string, unknown>): FlightFare => shaped<FlightFare>(r, FARE);
+
+/** An itinerary with its legs and fares read as their types, each list kept in its form. */
+export function readItinerary(r: Record<string, unknown>): RecommendedFlight {
+  return {
+    ...shaped<RecommendedFlight>(r, ITINERARY),
+    flightlegs: oneOrManyOf(r.flightlegs, readFlightLeg),
+    flightfare: oneOrManyOf(r.flightfare, readFlightFare),
+  };
+}
+
+function readOption(r: Record<string, unknown>): FlightOption {
+  return { ...r, recommendedflight: recordsOf(r.recommendedflight, readItinerary) };
+}
+
+function readJourney(entry: unknown): FlightJourney | '' {
+  if (!isPlainRecord(entry)) return '';
+  return { ...entry, flightoptions: oneOrManyOf(entry.flightoptions, readOption) };
+}
+
+/**
+ * The `flightsearchresponse` of an answer, or undefined, read as its types: items that
+ * are no records are dropped, a journey that is none reads as "" (so that the return
+ * list keeps its place), texts and amounts as `shaped` reads them.
+ */
 export function readSearchResponse(answer: unknown): flightsearchresponse | undefined {
-  if (!isRecord(answer)) return undefined;
-  const response = (answer as FlightSearchAnswer).flightsearchresponse;
-  return isRecord(response) ? response : undefined;
+  if (!isPlainRecord(answer)) return undefined;
+  const response = answer.flightsearchresponse;
+  if (!isPlainRecord(response)) return undefined;
+  const journeys = Array.isArray(response.flightjourneys) ? response.flightjourneys.map(readJourney) : [];
+  return { ...response, flightjourneys: journeys };
 }
 
 /** The options of one journey of a search answer (0 onward, 1 a separate return list). */
@@ -105,11 +181,21 @@ export function readFlightOptions(response: flightsearchresponse | undefined, jo
   return entry ? toList(entry.flightoptions) : [];
 }
 
-/** The airports of a look-up answer, without entries that have no code. */
+const AIRPORT: Shape = {
+  AirportCode: 'text',
+  AirportLocation: 'text',
+  AirportName: 'text',
+  Country: 'text',
+  CountryCode: 'text',
+  Lat: 'amount?',
+  Lng: 'amount?',
+};
+
+/** The airports of a look-up answer, read as their type, without entries that have no code. */
 export function readAirports(answer: AirportLookupAnswer | undefined): Airport[] {
   const result = resultOf(answer, 'Root');
-  if (!isRecord(result)) return [];
-  return toList(result.AirportDetail).filter((a) => isRecord(a) && a.AirportCode !== '' && a.AirportCode != null);
+  if (!isPlainRecord(result)) return [];
+  return recordsOf(result.AirportDetail, (r) => shaped<Airport>(r, AIRPORT)).filter((a) => a.AirportCode !== '');
 }
 
 /** Airports matching the typed text; the empty list on any failure. */

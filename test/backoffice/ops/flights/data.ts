@@ -7,6 +7,8 @@ import type { FlightFare, FlightLeg, RecommendedFlight } from '@/types/flight';
 // Reference data
 
 export interface AirportInfo extends Airport {
+  Lat: number;
+  Lng: number;
   city: string;
   terminal: string;
 }
@@ -331,7 +333,10 @@ export function parseBookingKey(text: string | null | undefined): FareKey[] | un
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export function priceFare(key: FareKey, legsByDirection: FlightLeg[][]): FlightFare {
+/** A fare as the sample back office prices it: every amount a number. */
+export type PricedFare = FlightFare & { totalfq: number; totalnet: number };
+
+export function priceFare(key: FareKey, legsByDirection: FlightLeg[][]): PricedFare {
   const family = FAMILIES[key.family];
   const carrier = key.segments[0].carrier;
   const lcc = CARRIERS[carrier]?.lcc ?? true;

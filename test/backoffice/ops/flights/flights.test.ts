@@ -142,7 +142,7 @@ describe('flight search', () => {
     const [ai] = await options({ prefcarrier: 'AI' });
     const branded = api.readFlightOptions(await api.getBrandedFaresApi(search(), itin(ai).vexaloflightkey, AG, 'oneway', 'domestic'));
     expect(branded.map((o) => fare(itin(o)).faretype)).toEqual(['Eco Classic', 'Eco Flex', 'Eco Lite']);
-    const amounts = branded.map((o) => fare(itin(o)).totalfq);
+    const amounts = branded.map((o) => fare(itin(o)).totalfq ?? NaN);
     expect(amounts[2]).toBeLessThan(amounts[0]);
     expect(Array.isArray(itin(branded[0]).flightfare)).toBe(false);
     const gds = await api.getFlightFareRulesApi(itin(ai).vexaloflightkey, 'domestic');

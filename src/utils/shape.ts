@@ -1,0 +1,91 @@
+/**
+ * Answers made safe where they enter: a record read against the kinds its type declares
+ * for its fields. A well-formed record comes back equal to what was given; other fields
+ * pass through as they are.
+ */
+import { toList, type OneOrMany } from './list';
+
+/** An object that is no list. */
+export const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A text as written, a finite number as its text, anything else as "". */
+export function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** A finite number, or a numeric text as its number; anything else is absent. */
+export function asAmount(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * - `text`: a text (missing or not, it reads as one); `text?` stays absent when missing.
+ * - `amount?`: a number, absent when it is none.
+ * - `numberOrText?`: a number or a text as written (`BoNumber`), absent otherwise.
+ * - `flag?`: a boolean, text or number as written (`BoFlag`), absent otherwise.
+ * - `boolean?`: a boolean, absent otherwise.
+ * - `texts?`: a list of texts, absent when it is no list.
+ */
+export type FieldKind = 'text' | 'text?' | 'amount?' | 'numberOrText?' | 'flag?' | 'boolean?' | 'texts?';
+
+export type Shape = Readonly<Record<string, FieldKind>>;
+
+function field(kind: FieldKind, v: unknown): unknown {
+  switch (kind) {
+    case 'text':
+    case 'text?':
+      return asText(v);
+    case 'amount?':
+      return asAmount(v);
+    case 'numberOrText?':
+      return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+    case 'flag?':
+      return typeof v === 'boolean' || typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined;
+    case 'boolean?':
+      return typeof v === 'boolean' ? v : undefined;
+    case 'texts?':
+      return Array.isArray(v) ? v.map(asText) : undefined;
+  }
+}
+
+/** A copy of the record with each declared field of its kind; "__proto__" is never copied. */
+export function shaped<T>(record: Record<string, unknown>, shape: Shape): T {
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(record)) {
+    if (name !== '__proto__') out[name] = record[name];
+  }
+  for (const name of Object.keys(shape)) {
+    const kind = shape[name];
+    const given = Object.prototype.hasOwnProperty.call(record, name);
+    if (!given && kind !== 'text') continue;
+    const value = field(kind, record[name]);
+    if (value === undefined) delete out[name];
+    else out[name] = value;
+  }
+  return out as T;
+}
+
+/** The records of a one-or-many list, each read by `read`; anything that is no record is dropped. */
+export function recordsOf<T>(value: unknown, read: (r: Record<string, unknown>) => T): T[] {
+  return toList(value as OneOrMany<unknown>)
+    .filter(isPlainRecord)
+    .map(read);
+}
+
+/**
+ * A one-or-many list kept in its form: one record alone stays alone, a list keeps its
+ * records, "", null and missing stay; anything else reads as missing.
+ */
+export function oneOrManyOf<T>(value: unknown, read: (r: Record<string, unknown>) => T): OneOrMany<T> {
+  if (value === undefined || value === null || value === '') return value as OneOrMany<T>;
+  if (Array.isArray(value)) return value.filter(isPlainRecord).map(read);
+  return isPlainRecord(value) ? read(value) : undefined;
+}
