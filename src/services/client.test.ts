@@ -1,4 +1,6 @@
 import { APP_MAIN_URL, APP_USER_AUTH, REQUEST_TIMEOUT_MS } from '../config';
+import { uploadAttachmentApi, uploadLogoFile } from './account';
+import { googlePlacesApi } from './hotels';
 import { appEvents } from '../utils/events';
 import { setStringInAsyncStorage } from '../utils/storage';
 import { ok, RawResponse, rootOk, type BackOffice } from '../../test/backoffice';
@@ -246,5 +248,21 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(body).toEqual({ settled: true, value: undefined });
     expect(await bound).toBe('Request timed out');
+  });
+
+  it('covers a body that never finishes for the place search and both uploads', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(async () => ({ status: 200, text: () => new Promise<string>(() => undefined) })) as unknown as typeof fetch;
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const places = pending(googlePlacesApi('Goa beach'));
+    const document = pending(uploadAttachmentApi(new FormData(), 'receipt'));
+    const logo = pending(uploadLogoFile(new FormData(), 'AG1001'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect([places.settled, document.settled, logo.settled]).toEqual([false, false, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(places).toEqual({ settled: true, value: [] });
+    expect(document).toEqual({ settled: true, value: undefined });
+    expect(logo).toEqual({ settled: true, value: undefined });
+    debug.mockRestore();
   });
 });

@@ -48,7 +48,7 @@ export async function getSearchParams(fields?: Fields): Promise<string | undefin
   return encodeFields(fields);
 }
 
-interface FormAnswer {
+export interface FormAnswer {
   status: number;
   text: string;
 }
@@ -75,10 +75,7 @@ async function withTimeLimit<T>(work: (signal?: AbortSignal) => Promise<T>): Pro
  * body included, has not arrived within the request time limit.
  */
 function postForm(url: string, body: string): Promise<FormAnswer> {
-  return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { method: 'POST', headers: FORM_HEADERS, body, signal });
-    return { status: response.status, text: await response.text() };
-  });
+  return fetchTextWithTimeout(url, { method: 'POST', headers: FORM_HEADERS, body });
 }
 
 const parseJson = (answer: FormAnswer): unknown => JSON.parse(answer.text) as unknown;
@@ -192,7 +189,13 @@ export function withQuery(address: string, fields: Fields): string {
   return address + (address.includes('?') ? '&' : '?') + query;
 }
 
-/** A fetch that fails after the request time limit, like every other request. */
-export function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
-  return withTimeLimit((signal) => fetch(url, { ...init, signal }));
+/**
+ * A fetch and the text of its answer; fails, like every other request, when the whole
+ * answer, body included, has not arrived within the request time limit.
+ */
+export function fetchTextWithTimeout(url: string, init: RequestInit = {}): Promise<FormAnswer> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    return { status: response.status, text: await response.text() };
+  });
 }

@@ -6,7 +6,7 @@
 import { PLACE_SEARCH_PROXY_URL, type HotelPax } from '../config';
 import {
   doApiPost,
-  fetchWithTimeout,
+  fetchTextWithTimeout,
   toList,
   withQuery,
   type Fields,
@@ -358,12 +358,12 @@ export function placeDetailsFields(placeId: string, placeName: string): Fields {
 /** The answer body; undefined when it has none; an empty list when the request fails. */
 async function placeGet<T>(fields: Fields): Promise<T | [] | undefined> {
   try {
-    const response = await fetchWithTimeout(placeSearchAddress(fields), {
+    const response = await fetchTextWithTimeout(placeSearchAddress(fields), {
       method: 'GET',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     if (response.status < 200 || response.status > 299) return [];
-    const text = await response.text();
+    const text = response.text;
     if (text.trim() === '') return undefined;
     const body = JSON.parse(text) as T | null;
     return body ?? undefined;

@@ -85,6 +85,31 @@ describe('password reset', () => {
     expectNoOverlay();
   });
 
+  it('a double tap on Submit sends one request', async () => {
+    await openFromSignIn();
+    fireEvent.changeText(screen.getByTestId('forgot-password-userid'), 'agent1');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    await screen.findByText('Password reset link has been sent to your registered email id a******@zephyrmondial.in');
+    expect(resetCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a Message that is a record', { ApiStatus: { Status: 'OK', StatusCode: 200, Message: { text: 'sent' } } }, 'A password reset link has been sent to your registered email id.'],
+    ['a Message that is a list', { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: ['no'] } }, 'Failed to submit your request. Please try again.'],
+    ['a status block that is a text', { ApiStatus: 'NOK' }, 'Failed to submit your request. Please try again.'],
+    ['an answer that is a list', [null, 1], 'Failed to submit your request. Please try again.'],
+  ])('stays up with its own text for %s', async (_label, answer, message) => {
+    bo.fault({ kind: 'answer', opid: 'MU028', answer });
+    await openFromSignIn();
+    await submit('agent1');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
+    expectNoOverlay();
+  });
+
   it('goes back to the sign-in screen with the back arrow', async () => {
     const { currentRoute } = await openFromSignIn();
     fireEvent.press(screen.getByTestId('app-header-left'));

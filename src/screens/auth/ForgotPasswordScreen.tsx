@@ -8,6 +8,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { AppSnackbar, useSnackbar } from '../../components/AppSnackbar';
 import { Loading } from '../../components/Loading';
 import { SecondaryButton } from '../../components/SecondaryButton';
+import { useInFlight } from '../../components/useInFlight';
 import type { RootStackParamList } from '../../navigation/types';
 import { forgotPasswordApi } from '../../services/account';
 import { appStyles } from '../../styles';
@@ -20,7 +21,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const { snack, showMessage, hideMessage } = useSnackbar();
 
-  const handleSubmit = async () => {
+  const guard = useInFlight();
+
+  const handleSubmit = guard(async () => {
     Keyboard.dismiss();
     const problem = forgotPasswordCheck(userId);
     if (problem) {
@@ -34,7 +37,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       showMessage(FORGOT_PASSWORD_TEXTS.failed);
     }
     setIsLoading(false);
-  };
+  });
 
   return (
     <View style={styles.screen} testID="forgot-password-screen">

@@ -137,6 +137,27 @@ describe('sign-in with the build as it ships', () => {
     expect(bo.calls('MU007')).toHaveLength(0);
   });
 
+  it('a double tap on Login, and on Confirm, sends one request each', async () => {
+    await renderApp();
+    type('login-userid', 'otpuser');
+    type('login-password', 'Otp@1234');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Login'));
+      fireEvent.press(screen.getByText('Login'));
+    });
+    expect(await screen.findByText('Enter OTP')).toBeTruthy();
+    expect(loginCalls()).toHaveLength(1);
+
+    type('login-otp', '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await waitFor(() => expect(screen.queryByText('Login to your Account')).toBeNull());
+    expect(loginCalls()).toHaveLength(2);
+    expect(loginCalls()[1]).toMatchObject({ agent_userid: 'otpuser', otp: '123456' });
+  });
+
   it('a password sign-in drops a switch-back token left by an earlier emulation', async () => {
     await setStringInAsyncStorage(APP_SWITCHBACK_AUTH_TOKEN, 'ADMIN-TOKEN');
     await renderApp();

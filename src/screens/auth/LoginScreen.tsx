@@ -19,6 +19,7 @@ import { Loading } from '../../components/Loading';
 import { MyTextCustomFont } from '../../components/MyTextCustomFont';
 import { PasswordInput } from '../../components/PasswordInput';
 import { SecondaryButton } from '../../components/SecondaryButton';
+import { useInFlight } from '../../components/useInFlight';
 import type { RootStackParamList } from '../../navigation/types';
 import { cancelEnrolment, signIn, startEnrolment, type CodeKind } from '../../session/signIn';
 import { appStyles } from '../../styles';
@@ -55,6 +56,7 @@ export function LoginScreen({
   const [codeKind, setCodeKind] = useState<CodeKind>('');
   const [qrAddress, setQrAddress] = useState('');
   const [enrolment, setEnrolment] = useState({ token: '', agentId: '' });
+  const guard = useInFlight();
 
   useEffect(
     () =>
@@ -82,7 +84,8 @@ export function LoginScreen({
     setIsLoading(false);
   };
 
-  const handleLogin = async () => {
+  // Sign-in and the code confirm share one guard: one sign-in request at a time.
+  const handleLogin = guard(async () => {
     Keyboard.dismiss();
     const problem = loginValidationMessage(request);
     if (problem) {
@@ -116,7 +119,7 @@ export function LoginScreen({
     } catch {
       fail();
     }
-  };
+  });
 
   const handleClose = () => {
     setCodePopupShown(false);

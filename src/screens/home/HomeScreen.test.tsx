@@ -132,6 +132,17 @@ describe('home screen', () => {
     expect(screen.queryByText('Agent not found')).toBeNull();
   });
 
+  it('leaves out of the sum, and shows no amount for, amounts that are no numbers', async () => {
+    const UserAccount = { Balance: 'n/a', CreditLimit: 50000, Due: { amount: 2500 } };
+    bo.fault({ kind: 'answer', opid: 'RP036', answer: { ApiStatus: { Status: 'OK', StatusCode: 200, Message: '', Result: { UserAccount } } } });
+    await openHome(AGENT);
+    expect(await screen.findByText('Balance Information')).toBeTruthy();
+    // Available: the credit limit alone; Due: no amount.
+    expect(screen.getAllByText('₹50,000.00')).toHaveLength(2);
+    expect(screen.getByText('Due:')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('shows only its frame when no profile is stored, and loads nothing', async () => {
     await setStringInAsyncStorage(APP_USER_AUTH, 'TK');
     render(
@@ -243,6 +254,36 @@ describe('agent emulation', () => {
     act(() => window.props.onRequestClose());
     await waitFor(() => expect(screen.queryByPlaceholderText('Search Agent')).toBeNull());
     expect(screen.getByText('Welcome, Mrs Anita Sharma')).toBeTruthy();
+  });
+
+  it('draws the agencies of a list with broken entries: non-records dropped, numbers as their text', async () => {
+    const good = { CorporateName: 'Skyline Holidays', CorporateId: 'AG2001', City: 'Delhi' };
+    const odd = { CorporateName: { name: 'x' }, CorporateId: 2005, City: 5 };
+    bo.fault({ kind: 'answer', opid: 'PROFILE003', answer: { Root: { Status: 'OK', Result: { ProfileMasters: { ProfileMaster: [null, 'AG2002', good, odd] } } } } });
+    await openHome(ADMIN);
+    await openEmulation();
+    await screen.findByText('2005 - 5');
+    expect(screen.getByText('2005 - 5')).toBeTruthy();
+    expect(screen.queryByText(/AG2002/)).toBeNull();
+  });
+
+  it('one tap or two on an agency emulates once; two taps on Switch Back User switch back once', async () => {
+    await openHome(ADMIN);
+    await openEmulation();
+    await act(async () => {
+      fireEvent.press(screen.getByText(SKYLINE));
+      fireEvent.press(screen.getByText(SKYLINE));
+    });
+    await screen.findByText('Welcome, Mr Arjun Mehta');
+    expect(bo.calls('GETEMULATEUSER')).toHaveLength(1);
+    expect(bo.calls('DRAVOSSO')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Switch Back User'));
+      fireEvent.press(screen.getByText('Switch Back User'));
+    });
+    await screen.findByText('Welcome, Mrs Anita Sharma');
+    expect(bo.calls('DRAVOSSO')).toHaveLength(2);
   });
 
   it('keeps the agencies loaded last when the list cannot be fetched again', async () => {

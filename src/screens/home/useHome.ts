@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useInFlight } from '@/components/useInFlight';
 import { getAgentBalanceApi, getAllIdentitiesApi, type UserAccount } from '@/services/identity';
 import { emulateAgent, switchBackUser, type Outcome } from '@/session/singleSignOn';
 import { createLatest } from '@/utils/latestRequest';
@@ -24,6 +25,7 @@ export function useHome(showMessage: (message: string) => void) {
   // Up from the start: the first load shows it.
   const [loading, setLoading] = useState(true);
   const [balanceRequests] = useState(createLatest);
+  const guard = useInFlight();
 
   const getAgentBalance = useCallback(
     async (agentId: string | undefined) => {
@@ -94,16 +96,17 @@ export function useHome(showMessage: (message: string) => void) {
     if (outcome.message !== undefined) showMessage(outcome.message);
   };
 
-  const selectAgent = async (option: AgentOption | null | undefined) => {
+  // Emulation and switching back share one guard: one sign-on at a time.
+  const selectAgent = guard(async (option: AgentOption | null | undefined) => {
     if (!option || !option.value) return;
     setEmulateVisible(false);
     setLoading(true);
     await finish(await emulateAgent(option.value));
-  };
+  });
 
-  const switchBack = async () => {
+  const switchBack = guard(async () => {
     await finish(await switchBackUser(switchBackToken ?? ''));
-  };
+  });
 
   return {
     profile,

@@ -6,7 +6,7 @@
 import { APP_MAIN_URL, APP_USER_AUTH, IS_APP_ENCRYPTED } from '@/config';
 import type { ApiStatus } from '@/services/answer';
 import type { BoNumber } from '@/types/wire';
-import { doApiPost, fetchWithTimeout, withQuery } from '@/services/client';
+import { doApiPost, fetchTextWithTimeout, withQuery } from '@/services/client';
 import { getResponseFromEncyptedText } from '@/utils/encryption';
 import { getStringFromAsyncStorage } from '@/utils/storage';
 import type { EitherStatusAnswer, StatusAnswer } from './common';
@@ -193,8 +193,8 @@ export function logoUploadAddress(agentId: string, token: string | undefined): s
 export async function uploadLogoFile(form: FormData, agentId: string): Promise<LogoUploadAnswer | undefined> {
   try {
     const token = await getStringFromAsyncStorage(APP_USER_AUTH);
-    const response = await fetchWithTimeout(logoUploadAddress(agentId, token), { method: 'POST', body: form });
-    const body = JSON.parse(await response.text()) as LogoUploadAnswer | null;
+    const response = await fetchTextWithTimeout(logoUploadAddress(agentId, token), { method: 'POST', body: form });
+    const body = JSON.parse(response.text) as LogoUploadAnswer | null;
     return body ?? undefined;
   } catch {
     console.debug('Logo upload failed');

@@ -1,7 +1,7 @@
 /** The wallet: online and offline top-ups, receipts, credit and debit notes, and the payment document upload. */
 import { APP_MAIN_URL, APP_USER_AUTH } from '@/config';
 import { resultOf, type ApiStatus, type Root } from '@/services/answer';
-import { doApiPost, fetchWithTimeout, withQuery, type Fields } from '@/services/client';
+import { doApiPost, fetchTextWithTimeout, withQuery, type Fields } from '@/services/client';
 import type { PgCheckoutCharges } from '@/services/flights/booking';
 import type { BoNumber } from '@/types/wire';
 import type { OneOrMany } from '@/utils/list';
@@ -146,9 +146,9 @@ export async function uploadAttachmentApi(
 ): Promise<UploadAnswer | undefined> {
   try {
     const token = await getStringFromAsyncStorage(APP_USER_AUTH);
-    const response = await fetchWithTimeout(uploadAddress(documentType, token, page), { method: 'POST', body: form });
+    const response = await fetchTextWithTimeout(uploadAddress(documentType, token, page), { method: 'POST', body: form });
     if (response.status < 200 || response.status > 299) return undefined;
-    const body = JSON.parse(await response.text()) as UploadAnswer | null;
+    const body = JSON.parse(response.text) as UploadAnswer | null;
     return body ?? undefined;
   } catch {
     console.debug('Document upload failed');
