@@ -8,6 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { APP_SECONDARY_COLOR } from './config';
 import { AuthContext } from './AuthContext';
 import { AlertHost, showAlert } from './components/appAlert';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loading } from './components/Loading';
 import { RootNavigator } from './navigation/RootNavigator';
 import { listenForSessionExpiry } from '@/session/expiry';
@@ -57,9 +58,12 @@ export default function App() {
             <AlertHost />
             <AuthContext.Provider value={auth}>
               {ready ? (
-                <NavigationContainer>
-                  <RootNavigator isAuthenticated={isAuthenticated} />
-                </NavigationContainer>
+                // Its control draws the navigation afresh: the home screen, or sign-in when signed out.
+                <ErrorBoundary signedIn={isAuthenticated} onLeave={() => undefined}>
+                  <NavigationContainer>
+                    <RootNavigator isAuthenticated={isAuthenticated} />
+                  </NavigationContainer>
+                </ErrorBoundary>
               ) : null}
             </AuthContext.Provider>
           </SafeAreaView>
