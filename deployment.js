@@ -1,6 +1,8 @@
 // Deployment settings of a build. Values come from the environment (or an
-// uncommitted .env that Expo loads); the defaults are the sample back office's
-// own test values, served on the loopback address by `npm run demo`.
+// uncommitted .env that Expo loads). A build for a real back office names every
+// setting; one for the sample back office (the demo, the tests, CI) says so with
+// USE_SAMPLE_BACKOFFICE=true and takes the sample's own test values, served on the
+// loopback address by `npm run demo`, for whatever it does not name.
 const SAMPLE = {
   APP_MAIN_URL: 'http://127.0.0.1:8787/backoffice/',
   APP_WEB_URL: 'http://127.0.0.1:8787/web/',
@@ -19,15 +21,62 @@ const SAMPLE = {
   IS_INTL_CLIENT: 'false',
 };
 
+/** Settings with a default of their own, for every build. */
+const DEFAULTS = { REQUEST_TIMEOUT_MS: '120000', IS_INTL_CLIENT: 'false' };
+
+const ADDRESSES = [
+  'APP_MAIN_URL',
+  'APP_WEB_URL',
+  'APP_CONTENT_URL',
+  'FLAG_IMAGE_URL',
+  'PLACE_SEARCH_PROXY_URL',
+  'AGENT_PORTAL_URL',
+];
+
+const SAMPLE_SWITCH = 'USE_SAMPLE_BACKOFFICE';
+
 const NAMES = Object.keys(SAMPLE);
 
+const given = (value) => value !== undefined && value !== '';
+
+/** A loopback host: localhost, 127.0.0.0/8 or [::1]. */
+function isLoopback(host) {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** An address that may carry the app's requests: https, or http to a loopback host. */
+function isSafeAddress(value) {
+  const m = /^(https?):\/\/(\[[^\]]*\]|[^/?#:]+)/i.exec(value);
+  if (!m) return true; // the form is checked when the app starts
+  return m[1].toLowerCase() === 'https' || isLoopback(m[2].toLowerCase());
+}
+
+/**
+ * The settings of a build. Fails, naming the settings (never their values), when one is
+ * missing and the build is not made for the sample back office, or when an address is
+ * plain http to a host other than a loopback one.
+ */
 function readSettings(env) {
+  const sample = env[SAMPLE_SWITCH] === 'true';
   const out = {};
+  const missing = [];
   for (const name of NAMES) {
     const value = env[name];
-    out[name] = value !== undefined && value !== '' ? value : SAMPLE[name];
+    if (given(value)) out[name] = value;
+    else if (sample) out[name] = SAMPLE[name];
+    else if (name in DEFAULTS) out[name] = DEFAULTS[name];
+    else missing.push(name);
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `Deployment settings missing: ${missing.join(', ')}. Set them, or ${SAMPLE_SWITCH}=true for a build against the sample back office.`,
+    );
+  }
+  const insecure = ADDRESSES.filter((name) => !isSafeAddress(out[name]));
+  if (insecure.length > 0) {
+    throw new Error(`Deployment settings refused: ${insecure.join(', ')} must use https (plain http only for a loopback address).`);
   }
   return out;
 }
 
-module.exports = { SAMPLE, NAMES, readSettings };
+module.exports = { SAMPLE, NAMES, SAMPLE_SWITCH, readSettings };

@@ -3,7 +3,7 @@
 const Module = require('node:module');
 const { readSettings } = require('../deployment.js');
 
-const settings = readSettings(process.env);
+const settings = readSettings({ ...process.env, USE_SAMPLE_BACKOFFICE: 'true' });
 const constants = { expoConfig: { name: 'zephyrmondial', extra: { settings } } };
 const stubs = { 'expo-constants': { __esModule: true, default: constants, ...constants } };
 

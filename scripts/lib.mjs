@@ -9,6 +9,7 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 export function sampleSettings(port, extra = {}) {
   const base = `http://127.0.0.1:${port}`;
   return {
+    USE_SAMPLE_BACKOFFICE: 'true',
     IS_INTL_CLIENT: 'false',
     APP_MAIN_URL: `${base}/backoffice/`,
     APP_WEB_URL: `${base}/web/`,

@@ -8,6 +8,8 @@ run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci'], { TZ: 'Asia/Kolkata' });
 // Date handling once more in a zone west of UTC.
 run('npx', ['jest', '--ci', '--testPathPattern', '[Dd]ate'], { TZ: 'America/New_York' });
-exportBundle('android', 'dist/android');
-exportBundle('ios', 'dist/ios');
+// The phone bundles are made for the sample back office.
+const sample = { USE_SAMPLE_BACKOFFICE: 'true' };
+exportBundle('android', 'dist/android', sample);
+exportBundle('ios', 'dist/ios', sample);
 run('node', ['scripts/e2e.mjs'], offline);

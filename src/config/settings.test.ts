@@ -1,4 +1,4 @@
-import { SAMPLE } from '../../deployment';
+import { NAMES, SAMPLE, readSettings } from '../../deployment';
 import { checkSettings } from './settings';
 import { ROUTES } from './routes';
 import * as C from './constants';
@@ -23,6 +23,61 @@ describe('deployment settings', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(expected);
     expect(problems[0]).not.toContain(value);
+  });
+});
+
+describe('reading the settings of a build', () => {
+  const REAL = Object.fromEntries(
+    NAMES.map((name) => [name, name.endsWith('_URL') ? SAMPLE[name as keyof typeof SAMPLE].replace('http://127.0.0.1:8787', 'https://bo.example') : SAMPLE[name as keyof typeof SAMPLE]]),
+  );
+  const without = (name: string) => Object.fromEntries(Object.entries(REAL).filter(([n]) => n !== name));
+  const failure = (env: Record<string, string>) => {
+    try {
+      readSettings(env);
+      return undefined;
+    } catch (e) {
+      return (e as Error).message;
+    }
+  };
+
+  it('takes a full set as given; the time limit and the variant switch have their own defaults', () => {
+    const { REQUEST_TIMEOUT_MS: _t, IS_INTL_CLIENT: _i, ...rest } = REAL;
+    expect(readSettings(REAL)).toEqual(REAL);
+    expect(readSettings(rest)).toEqual({ ...rest, REQUEST_TIMEOUT_MS: '120000', IS_INTL_CLIENT: 'false' });
+  });
+
+  it('fails naming a missing setting, never showing a value, unless the build is for the sample back office', () => {
+    const message = failure(without('APP_MAIN_URL'));
+    expect(message).toContain('APP_MAIN_URL');
+    expect(message).not.toContain('FLIGHT_SEARCH_API_USERNAME');
+    expect(message).not.toContain(SAMPLE.FLIGHT_SEARCH_API_PASSWORD);
+    expect(failure({ ...without('APP_MAIN_URL'), APP_MAIN_URL: '' })).toContain('APP_MAIN_URL');
+    expect(failure({})).toContain('FLIGHT_SEARCH_API_PASSWORD');
+    expect(readSettings({ USE_SAMPLE_BACKOFFICE: 'true' })).toEqual(SAMPLE);
+    expect(readSettings({ ...without('APP_MAIN_URL'), USE_SAMPLE_BACKOFFICE: 'true' }).APP_MAIN_URL).toBe(SAMPLE.APP_MAIN_URL);
+    expect(failure({ ...without('APP_MAIN_URL'), USE_SAMPLE_BACKOFFICE: '1' })).toContain('APP_MAIN_URL');
+  });
+
+  it.each([
+    ['http to a host on the network', 'http://bo.example/', 'APP_MAIN_URL'],
+    ['http to an address on the network', 'http://10.0.0.5:8080/', 'APP_MAIN_URL'],
+    ['HTTP in capitals', 'HTTP://bo.example/', 'APP_MAIN_URL'],
+    ['http whose host only begins like loopback', 'http://127.0.0.1.bo.example/', 'APP_MAIN_URL'],
+  ])('refuses %s', (_label, address, name) => {
+    const message = failure({ ...REAL, [name]: address });
+    expect(message).toContain(name);
+    expect(message).not.toContain(address);
+  });
+
+  it.each(['https://bo.example/', 'http://127.0.0.1:8787/bo/', 'http://localhost:8081/', 'http://[::1]:8787/'])(
+    'accepts %s',
+    (address) => {
+      expect(readSettings({ ...REAL, APP_MAIN_URL: address }).APP_MAIN_URL).toBe(address);
+    },
+  );
+
+  it('refuses plain http for the other addresses too', () => {
+    expect(failure({ ...REAL, PLACE_SEARCH_PROXY_URL: 'http://places.example/' })).toContain('PLACE_SEARCH_PROXY_URL');
   });
 });
 

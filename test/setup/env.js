@@ -3,7 +3,7 @@ const { readSettings } = require('../../deployment.js');
 
 // The build's configuration, as app.config.ts hands it to the app.
 jest.mock('expo-constants', () => {
-  const settings = require('../../deployment.js').readSettings(process.env);
+  const settings = require('../../deployment.js').readSettings({ ...process.env, USE_SAMPLE_BACKOFFICE: 'true' });
   const constants = { expoConfig: { name: 'zephyrmondial', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });

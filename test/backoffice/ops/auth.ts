@@ -92,7 +92,7 @@ export function openSession(bo: BackOffice, agentId: string): string {
 
 // Credentials arrive AES-128-CBC with the build's cipher settings.
 function cipherSettings() {
-  const s = readSettings(process.env);
+  const s = readSettings({ ...process.env, USE_SAMPLE_BACKOFFICE: 'true' });
   return { key: new TextEncoder().encode(s.APP_CIPHER_PASSPHRASE), iv: hex.decode(s.APP_CIPHER_IV.toLowerCase()) };
 }
 
