@@ -55,6 +55,8 @@ function isSafeAddress(value) {
  * The settings of a build. Fails, naming the settings (never their values), when one is
  * missing and the build is not made for the sample back office, or when an address is
  * plain http to a host other than a loopback one.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<string, string>}
  */
 function readSettings(env) {
   const sample = env[SAMPLE_SWITCH] === 'true';
