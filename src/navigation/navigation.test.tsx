@@ -250,11 +250,11 @@ describe('the root stack', () => {
     expect(gesture(false)).toEqual(SIGNED_OUT.map((r) => [r, false]));
     const all = [...declared(RootNavigator({ isAuthenticated: true })), ...declared(RootNavigator({ isAuthenticated: false }))];
     expect(all.map((e) => componentName(e.component))).toEqual([
-      'HomeStack',
-      'ProfileStack',
-      'FlightStackNavigation',
-      'HotelStackNavigation',
-      'BusStackNavigation',
+      'WithErrorBoundary(HomeStack)',
+      'WithErrorBoundary(ProfileStack)',
+      'WithErrorBoundary(FlightStackNavigation)',
+      'WithErrorBoundary(HotelStackNavigation)',
+      'WithErrorBoundary(BusStackNavigation)',
       'CountrySelectionScreen',
       expect.stringMatching(/^(AppLoadingScreen|Placeholder\(AppLoadingScreen\))$/),
       expect.stringMatching(/^(LoginScreen|Placeholder\(LoginScreen\))$/),
