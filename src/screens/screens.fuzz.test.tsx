@@ -13,6 +13,7 @@ import { theme } from '@/theme';
 import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
 import { installFakeBackOffice } from '../../test/backoffice/fetch';
 import { renderRoot } from './auth/authTestRoot';
+import { placeCalls, renderHotels, signIn as signInHotels } from './hotel/hotelTestKit';
 import { answerOf, fare, leg, option } from './flight/results/flightResults.fixtures';
 import { closeSearches, renderResultsAt, searchRequest, settle, startScriptedSearches } from './flight/results/resultsScreenTestKit';
 import { renderFlightSearch } from './flight/search/flightSearchTestHarness';
@@ -115,6 +116,29 @@ it('airport search: the matching airports', async () => {
     await settle();
     expect(screen.queryByText(BROKEN)).toBeNull();
     expect(screen.getByPlaceholderText('Search Airport')).toBeTruthy();
+  });
+});
+
+const places = {
+  status: 'OK',
+  predictions: [
+    { place_id: 'P1', description: 'Goa, India', structured_formatting: { main_text: 'Goa', secondary_text: 'India' }, types: ['locality'], terms: [{ value: 'Goa', offset: 0 }] },
+    { place_id: 'P2', description: 'Gokarna, Karnataka, India', structured_formatting: { main_text: 'Gokarna', secondary_text: 'Karnataka, India' } },
+  ],
+};
+
+it('hotel place search: the predictions', async () => {
+  await fuzz(mangled(places), async (answer) => {
+    const bo = installFakeBackOffice();
+    bo.fault({ kind: 'answer', page: 'googleplaces.jsp', answer });
+    await signInHotels();
+    renderHotels();
+    fireEvent.press(await screen.findByTestId('hotel-place'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search Cities'), 'Goa beach');
+    await waitFor(() => expect(placeCalls(bo)).toHaveLength(1), { timeout: 2000 });
+    await settle();
+    expect(screen.queryByText(BROKEN)).toBeNull();
+    expect(screen.getByPlaceholderText('Search Cities')).toBeTruthy();
   });
 });
 
