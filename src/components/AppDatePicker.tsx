@@ -14,10 +14,12 @@ export interface AppDatePickerProps {
   /** Shown at first, and the day the picker opens at. */
   selectedDate?: Date | string;
   onDateSelection: (name: string, day: string) => void;
+  /** The days the picker offers; any day when absent. */
+  validRange?: { startDate?: Date; endDate?: Date };
 }
 
 /** A read-only date field with its own modal picker; hands the day back as "yyyy-MM-dd". */
-export function AppDatePicker({ label, name, selectedDate, onDateSelection }: AppDatePickerProps) {
+export function AppDatePicker({ label, name, selectedDate, onDateSelection, validRange }: AppDatePickerProps) {
   const [open, setOpen] = useState(false);
   // The field shows its own date, so a caller that does not redraw still sees the choice.
   const [value, setValue] = useState<Date | undefined>(() => readDay(selectedDate));
@@ -58,6 +60,7 @@ export function AppDatePicker({ label, name, selectedDate, onDateSelection }: Ap
         onConfirm={onConfirm}
         saveLabel="Save"
         label={`Select ${label}`}
+        validRange={validRange}
       />
     </>
   );

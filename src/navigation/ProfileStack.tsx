@@ -7,21 +7,21 @@ import type { ProfileStackParamList } from './types';
 import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
 import { AccountDashboardScreen } from '../screens/profile/AccountDashboardScreen';
 import { AgentLedgerScreen } from '../screens/profile/AgentLedgerScreen';
+import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
 import { DashBoardScreen } from '../screens/profile/DashBoardScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { FlightPaxCalendarSelection } from '../screens/profile/FlightPaxCalendarSelection';
 import { FlightPaxCalender } from '../screens/profile/FlightPaxCalender';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
 import { ReportsScreen } from '../screens/profile/ReportsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const ProfileScreen = placeholderScreen('ProfileScreen');
-const ViewProfileScreen = placeholderScreen('ViewProfileScreen');
 const MyBookingsScreen = placeholderScreen('MyBookingsScreen');
-const EditProfileScreen = placeholderScreen('EditProfileScreen');
 const TermsandConditionsScreen = placeholderScreen('TermsandConditionsScreen');
 const ManageTravellersScreen = placeholderScreen('ManageTravellersScreen');
 const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
-const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 const UploadLogoScreen = placeholderScreen('UploadLogoScreen');
 const AddStaffScreen = placeholderScreen('AddStaffScreen');
 const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
@@ -37,7 +37,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.PROFILE.PROFILE_MAIN} component={ProfileScreen} />
-      <Stack.Screen name={ROUTES.PROFILE.VIEW_PROFILE} component={ViewProfileScreen} />
+      <Stack.Screen name={ROUTES.PROFILE.VIEW_PROFILE} component={ProfileViewScreen} />
       <Stack.Screen name={ROUTES.PROFILE.MY_BOOKINGS} component={MyBookingsScreen} />
       <Stack.Screen name={ROUTES.PROFILE.EDIT_PROFILE} component={EditProfileScreen} />
       <Stack.Screen name={ROUTES.PROFILE.TERMS_CONDITIONS} component={TermsandConditionsScreen} />

@@ -14,6 +14,7 @@ import type {
 import type { HotelDetailsRequest, HotelProperty } from '@/services/hotels';
 import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
+import type { BasicProfile } from '@/screens/profile/editProfile';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -74,7 +75,8 @@ export type ProfileStackParamList = {
   ViewProfileScreen: AnyParams;
   /** The home screen's "My Bookings" link opens it with nothing. */
   MyBookingsScreen: undefined;
-  EditProfileScreen: AnyParams;
+  /** Nothing in the app opens it. */
+  EditProfileScreen: { userProfile?: BasicProfile } | undefined;
   TermsandConditionsScreen: AnyParams;
   ManageTravellersScreen: AnyParams;
   AddTravellerScreen: AnyParams;

@@ -1,7 +1,8 @@
 /**
  * Sign-in, password policy, authenticator QR code and the remote configuration page.
  * Users: agent1 (plain, role 3), admin1 (administrator, role 1), otpuser (a code is
- * sent) and totpuser (authenticator). Every one-time code "123456" is accepted.
+ * sent), totpuser (authenticator) and deluser (the build's agent that may delete its
+ * account). Every one-time code "123456" is accepted.
  */
 import { randomBytes } from 'node:crypto';
 import { cbc, ecb } from '@noble/ciphers/aes.js';
@@ -47,11 +48,13 @@ const COMPANY = 'Zephyr Mondial Travels Pvt Ltd';
 
 function initialUsers(): FakeUser[] {
   const base = { companyName: COMPANY };
+  const deletionAgent = readSettings(process.env).AGENT_ID_FOR_DELETE_ACCOUNT;
   return [
     { ...base, userId: 'agent1', password: 'Agent@123', agentId: 'AG1001', profileId: 'P2001', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3', policy: 'general' },
     { ...base, userId: 'admin1', password: 'Admin@123', agentId: 'AG1000', profileId: 'P2000', title: 'Mrs', firstName: 'Anita', lastName: 'Sharma', systemRoleId: '1', policy: 'general' },
     { ...base, userId: 'otpuser', password: 'Otp@1234', agentId: 'AG1002', profileId: 'P2002', title: 'Mr', firstName: 'Vikram', lastName: 'Rao', systemRoleId: '3', policy: 'otp' },
     { ...base, userId: 'totpuser', password: 'Totp@1234', agentId: 'AG1003', profileId: 'P2003', title: 'Ms', firstName: 'Priya', lastName: 'Nair', systemRoleId: '3', policy: 'totp' },
+    { ...base, userId: 'deluser', password: 'Delete@123', agentId: deletionAgent, profileId: 'P2004', title: 'Mr', firstName: 'Dev', lastName: 'Menon', systemRoleId: '3', policy: 'general' },
   ];
 }
 

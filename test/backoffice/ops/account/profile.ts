@@ -46,8 +46,14 @@ export function registerProfile(bo: BackOffice): void {
     return ok('', 'Password reset link has been sent to your registered email id a******@zephyrmondial.in');
   });
 
+  // The deleted user can no longer sign in, and its sessions end.
   bo.op('PROFILE003', 'DELETEACCOUNT', (req, b) => {
-    st(b).deleted.push(req.fields.profileid ?? '');
+    const auth = authState(b);
+    const user = auth.users.find((u) => u.profileId === req.fields.profileid);
+    if (!user) return nok('No profile found for this profile id');
+    auth.users = auth.users.filter((u) => u !== user);
+    for (const [token, agentId] of auth.sessions) if (agentId === user.agentId) auth.sessions.delete(token);
+    st(b).deleted.push(user.profileId);
     return ok('', 'Your account deletion request has been submitted');
   });
 
