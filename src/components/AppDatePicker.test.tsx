@@ -52,4 +52,17 @@ describe('AppDatePicker', () => {
     expect(onDateSelection).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('10th Jan, 2025')).toBeTruthy();
   });
+
+  it('offers any day unless its caller limits the range', () => {
+    renderPicker();
+    expect(modal().props.validRange).toBeUndefined();
+    screen.unmount();
+    const range = { startDate: new Date(1900, 0, 1), endDate: new Date(2025, 5, 1) };
+    render(
+      <PaperProvider theme={theme}>
+        <AppDatePicker label="Date Of Birth *" name="dob" onDateSelection={jest.fn()} validRange={range} />
+      </PaperProvider>,
+    );
+    expect(modal().props.validRange).toEqual(range);
+  });
 });
