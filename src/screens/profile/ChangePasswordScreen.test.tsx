@@ -5,7 +5,7 @@ import { APP_USER_AUTH } from '@/config';
 import type { BackOffice } from '../../../test/backoffice';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import { authState } from '../../../test/backoffice/ops/auth';
-import { expectNoOverlay, openMenu } from './profileTestKit';
+import { expectNoOverlay, openMenu, startFakeClock } from './profileTestKit';
 
 let bo: BackOffice;
 beforeEach(() => {
@@ -16,8 +16,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Fake timers for the sign-out delay; promises and the bridge keep their own. */
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const FIELDS = ['change-password-old', 'change-password-new', 'change-password-repeat'] as const;
 
@@ -74,7 +72,7 @@ describe('change of password: the answers', () => {
   it('sends MU022 without an action code, the passwords in the body only; signs out 1000 ms after the message', async () => {
     const root = await openChangePassword();
     fill(['Agent@123', 'Fresh@2025', 'Fresh@2025']);
-    useFakeClock();
+    startFakeClock();
     await submit();
     expect(await screen.findByText('Password changed successfully')).toBeTruthy();
     const [call] = changeCalls();
@@ -110,7 +108,7 @@ describe('change of password: the answers', () => {
     bo.fault({ kind: 'answer', opid: 'MU022', answer: { Root: { Status: 'OK' } } });
     const root = await openChangePassword();
     fill(['a', 'b', 'b']);
-    useFakeClock();
+    startFakeClock();
     await submit();
     expect(await screen.findByText('Password changed successfully, redirecting to login')).toBeTruthy();
     expect(values()).toEqual(['', '', '']);

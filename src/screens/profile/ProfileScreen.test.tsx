@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { APP_IOS_MOBILE_VERSION, APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
 import type { BackOffice } from '../../../test/backoffice';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
-import { DEV, expectNoOverlay, openMenu, profileStackRoutes, signedIn } from './profileTestKit';
+import { DEV, expectNoOverlay, openMenu, startFakeClock, profileStackRoutes, signedIn } from './profileTestKit';
 
 let bo: BackOffice;
 beforeEach(() => {
@@ -33,8 +33,6 @@ async function press(buttons: AlertButton[], text: string) {
 
 const storedKeys = () => AsyncStorage.getAllKeys();
 
-/** Fake timers for the sign-out delay; promises and the bridge keep their own. */
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 describe('profile menu', () => {
   it('shows the header with the agent id, the rows in order and no version line', async () => {
@@ -121,7 +119,7 @@ describe('account deletion', () => {
   it('"Confirm" deletes the profile, tells the agent at once and signs out 2000 ms later', async () => {
     const root = await openMenu(bo, DEV);
     const { buttons } = askDeletion();
-    useFakeClock();
+    startFakeClock();
     await press(buttons, 'Confirm');
     expect(await screen.findByText('Account deleted successfully')).toBeTruthy();
     expect(bo.lastCall('PROFILE003', 'DELETEACCOUNT')?.fields).toEqual({
@@ -152,7 +150,7 @@ describe('account deletion', () => {
   it('signs out at 2000 ms even when the agent has left the menu', async () => {
     const root = await openMenu(bo, DEV);
     const { buttons } = askDeletion();
-    useFakeClock();
+    startFakeClock();
     await press(buttons, 'Confirm');
     await screen.findByText('Account deleted successfully');
     fireEvent.press(screen.getByTestId('app-header-left'));
@@ -171,7 +169,7 @@ describe('account deletion', () => {
     bo.fault({ ...fault, opid: 'PROFILE003' });
     const root = await openMenu(bo, DEV);
     const { buttons } = askDeletion();
-    useFakeClock();
+    startFakeClock();
     await press(buttons, 'Confirm');
     expect(await screen.findByText('Failed to delete the account')).toBeTruthy();
     expect(screen.queryByText('Not allowed')).toBeNull();

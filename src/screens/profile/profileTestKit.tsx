@@ -59,3 +59,6 @@ export function profileStackRoutes(root: Root): string[] {
 export function expectNoOverlay() {
   expect(screen.UNSAFE_getAllByType(Loading).map((l) => l.props.isLoading)).not.toContain(true);
 }
+
+/** Fake timers for the sign-out delays; promises and the bridge keep their own. */
+export const startFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
