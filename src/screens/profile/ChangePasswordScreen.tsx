@@ -20,7 +20,7 @@ import {
   passwordFormProblem,
   type PasswordForm,
 } from './changePassword';
-import { readStoredProfile } from './profileMenu';
+import { readStoredProfile } from './storedSession';
 import { profileStyles as styles } from './profileStyles';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePasswordScreen'>;

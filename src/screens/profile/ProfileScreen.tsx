@@ -18,12 +18,12 @@ import {
   isAccountDeleted,
   profileMenuRows,
   profileTitle,
-  readStoredProfile,
   versionKey,
   versionLine,
   type MenuRow,
 } from './profileMenu';
 import { profileStyles as styles } from './profileStyles';
+import { readStoredProfile } from './storedSession';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ProfileScreen'>;
 

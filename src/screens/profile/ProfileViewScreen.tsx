@@ -9,7 +9,7 @@ import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { getUserDetailsApi, type User } from '@/services/account';
 import { createLatest } from '@/utils/latestRequest';
-import { readStoredProfile } from './profileMenu';
+import { readStoredProfile } from './storedSession';
 import { profileStyles as styles } from './profileStyles';
 import { PROFILE_VIEW_TEXTS, profileRows, readUserDetails, userTitle } from './profileView';
 

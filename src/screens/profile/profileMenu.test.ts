@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_ANDROID_MOBILE_VERSION, APP_IOS_MOBILE_VERSION, APP_USER_PROFILE } from '@/config';
 import type { UserProfile } from '@/utils/storage';
-import { profileMenuRows, profileTitle, readStoredProfile, versionKey, versionLine, type MenuSwitches } from './profileMenu';
+import { profileMenuRows, profileTitle, versionKey, versionLine, type MenuSwitches } from './profileMenu';
+import { readStoredProfile } from './storedSession';
 
 const OFF: MenuSwitches = { salesSummaryReport: false, intlClient: false, deleteAccountAgentId: 'DEL9' };
 const AGENT: UserProfile = { agentId: 'AG1001', profileId: 'P2001', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3' };

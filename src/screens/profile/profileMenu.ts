@@ -2,13 +2,12 @@ import {
   AGENT_ID_FOR_DELETE_ACCOUNT,
   APP_ANDROID_MOBILE_VERSION,
   APP_IOS_MOBILE_VERSION,
-  APP_USER_PROFILE,
   IS_INTL_CLIENT,
   ROUTES,
   SALES_SUMMARY_REPORT_REQUIRED,
 } from '@/config';
 import { isOk, type ApiStatus } from '@/services/answer';
-import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
+import type { UserProfile } from '@/utils/storage';
 import { isAdminOrAdminStaff, isNullOrEmpty } from '@/utils/validation';
 
 export const PROFILE_MENU_TEXTS = {
@@ -101,16 +100,6 @@ export function versionKey(os: string): string | undefined {
 export function versionLine(version: string | undefined): string | undefined {
   if (version === undefined || version === '' || version === 'null') return undefined;
   return `Version ${version}`;
-}
-
-/** The stored profile; a profile that cannot be read counts as none. */
-export async function readStoredProfile(): Promise<UserProfile | undefined> {
-  try {
-    const profile = await getObjectFromAsyncStorage<UserProfile | null>(APP_USER_PROFILE);
-    return profile && typeof profile === 'object' ? profile : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Whether the back office accepted the deletion. */

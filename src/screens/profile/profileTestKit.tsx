@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
-import { AGENT_ID_FOR_DELETE_ACCOUNT, APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
+import { AGENT_ID_FOR_DELETE_ACCOUNT } from '@/config';
 import { Loading } from '@/components/Loading';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { setObjectInAsyncStorage, setStringInAsyncStorage, type UserProfile } from '@/utils/storage';
+import type { UserProfile } from '@/utils/storage';
 import type { BackOffice } from '../../../test/backoffice';
-import { openSession } from '../../../test/backoffice/ops/auth';
 import { renderRoot } from '../auth/authTestRoot';
+import { AGENT, signedInAgent } from './accountTestKit';
 
 /** For tests: the profile screens inside the real navigators, as a signed-in agent reaches them. */
 
-export const RAVI: UserProfile = {
-  agentId: 'AG1001',
-  profileId: 'P2001',
-  title: 'Mr',
-  firstName: 'Ravi',
-  lastName: 'Kumar',
-  systemRoleId: '3',
-  companyName: 'Zephyr Mondial Travels Pvt Ltd',
-};
+export const RAVI: UserProfile = AGENT;
 
 /** The sample agent that may delete its account. */
 export const DEV: UserProfile = { ...RAVI, agentId: AGENT_ID_FOR_DELETE_ACCOUNT, profileId: 'P2004', firstName: 'Dev', lastName: 'Menon' };
@@ -27,9 +19,7 @@ export type Root = ReturnType<typeof renderRoot>;
 
 /** Stores a live session for the profile and opens the home screen; gives the root and the token. */
 export async function signedIn(bo: BackOffice, profile: UserProfile = RAVI): Promise<Root & { token: string }> {
-  const token = openSession(bo, profile.agentId ?? '');
-  await setStringInAsyncStorage(APP_USER_AUTH, token);
-  await setObjectInAsyncStorage(APP_USER_PROFILE, profile);
+  const { token } = await signedInAgent(profile, bo);
   const root = renderRoot(true);
   await waitFor(() => expect(root.currentRoute()).toBe('Home'));
   return { ...root, token };

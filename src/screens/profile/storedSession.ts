@@ -6,6 +6,16 @@ export async function readProfile(): Promise<UserProfile | undefined> {
   return getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE);
 }
 
+/** The stored profile; one that cannot be read counts as none. */
+export async function readStoredProfile(): Promise<UserProfile | undefined> {
+  try {
+    const profile = await readProfile();
+    return profile && typeof profile === 'object' ? profile : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The agent id of the stored profile, "" when there is none; a store failure passes on. */
 export async function readAgentId(): Promise<string> {
   return (await readProfile())?.agentId ?? '';
