@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { Loading } from '@/components/Loading';
 import { PasswordInput } from '@/components/PasswordInput';
+import { useInFlight } from '@/components/useInFlight';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { changePasswordApi } from '@/services/account';
@@ -38,17 +39,15 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const { snack, showMessage, clearMessage } = useSnackbar();
   // A second press while the request runs is ignored.
-  const inFlight = useRef(false);
+  const guard = useInFlight();
 
-  const handleChangePassword = async () => {
-    if (inFlight.current) return;
+  const handleChangePassword = guard(async () => {
     Keyboard.dismiss();
     const problem = passwordFormProblem(form);
     if (problem) {
       showMessage(problem);
       return;
     }
-    inFlight.current = true;
     setIsLoading(true);
     const profile = await readStoredProfile();
     const answer = profile?.agentId ? await changePasswordApi(profile.agentId, form.oldPassword, form.newPassword) : undefined;
@@ -60,8 +59,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
       setTimeout(() => void signOut(setIsAuthenticated), SIGN_OUT_AFTER_CHANGE_MS);
     }
     setIsLoading(false);
-    inFlight.current = false;
-  };
+  });
 
   return (
     <View style={styles.screen} testID="change-password-screen">

@@ -48,7 +48,7 @@ const COMPANY = 'Zephyr Mondial Travels Pvt Ltd';
 
 function initialUsers(): FakeUser[] {
   const base = { companyName: COMPANY };
-  const deletionAgent = readSettings(process.env).AGENT_ID_FOR_DELETE_ACCOUNT;
+  const deletionAgent = readSettings({ ...process.env, USE_SAMPLE_BACKOFFICE: 'true' }).AGENT_ID_FOR_DELETE_ACCOUNT;
   return [
     { ...base, userId: 'agent1', password: 'Agent@123', agentId: 'AG1001', profileId: 'P2001', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3', policy: 'general' },
     { ...base, userId: 'admin1', password: 'Admin@123', agentId: 'AG1000', profileId: 'P2000', title: 'Mrs', firstName: 'Anita', lastName: 'Sharma', systemRoleId: '1', policy: 'general' },
