@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-import { appStyles } from '../styles';
+import { DateField } from './DateField';
 import { displayDay, readDay, toDayText } from './datePicker';
 
 registerTranslation('en', en);
@@ -38,19 +36,7 @@ export function AppDatePicker({ label, name, selectedDate, onDateSelection, vali
 
   return (
     <>
-      <TouchableOpacity style={appStyles.flex1} onPress={openPicker} accessibilityRole="button" testID={`date-field-${name}`}>
-        <View pointerEvents="none">
-          <TextInput
-            mode="outlined"
-            dense
-            label={label}
-            value={value ? displayDay(value) : ''}
-            editable={false}
-            style={[appStyles.mt4, appStyles.textInput]}
-            right={<TextInput.Icon icon="calendar" style={{ marginTop: 8 }} />}
-          />
-        </View>
-      </TouchableOpacity>
+      <DateField label={label} value={value ? displayDay(value) : ''} onPress={openPicker} testID={`date-field-${name}`} />
       <DatePickerModal
         locale="en"
         mode="single"

@@ -18,16 +18,16 @@ import { FareRulesScreen } from '../screens/flight/details/FareRulesScreen';
 import { FlightCancelTicketScreen } from '../screens/flight/aftersales/FlightCancelTicketScreen';
 import { FlightRescheduleScreen } from '../screens/flight/aftersales/FlightRescheduleScreen';
 import { FlightRescheduleResultsScreen } from '../screens/flight/aftersales/FlightRescheduleResultsScreen';
+import { FlightBookingScreen } from '../screens/flight/booking/FlightBookingScreen';
+import { FlightBookingGstDetailsScreen } from '../screens/flight/booking/FlightBookingGstDetailsScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
 const IntlFlightDetailsScreen = placeholderScreen('IntlFlightDetails');
-const FlightBookingScreen = placeholderScreen('FlightBookingScreen');
 const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
 const AddOrEditFlightPassengerScreen = placeholderScreen('AddOrEditFlightPassengerScreen');
 const FlightTicketScreen = placeholderScreen('FlightTicketScreen');
 const FlightRoundTripRescheduleResultsScreen = placeholderScreen('FlightRoundTripRescheduleResultsScreen');
-const FlightBookingGstDetailsScreen = placeholderScreen('FlightBookingGstDetailsScreen');
 
 export function FlightStackNavigation() {
   return (

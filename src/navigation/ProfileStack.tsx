@@ -15,11 +15,11 @@ import { FlightPaxCalender } from '../screens/profile/FlightPaxCalender';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
 import { ReportsScreen } from '../screens/profile/ReportsScreen';
+import { TermsandConditionsScreen } from '../screens/profile/TermsandConditionsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const MyBookingsScreen = placeholderScreen('MyBookingsScreen');
-const TermsandConditionsScreen = placeholderScreen('TermsandConditionsScreen');
 const ManageTravellersScreen = placeholderScreen('ManageTravellersScreen');
 const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
 const UploadLogoScreen = placeholderScreen('UploadLogoScreen');

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DateData } from 'react-native-calendars';
 import type { Country } from '../components/countrySelection';
 import type { FlightSearchRequest } from '@/services/flights/search';
+import type { GstDetails } from '@/services/flights/booking';
+import type { SsrRowMap } from '@/utils/flightGrouping';
 import type { RecommendedFlight } from '@/types/flight';
 import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
 import type { CancelTicketParams } from '@/screens/flight/aftersales/cancelTicket';
@@ -77,7 +79,8 @@ export type ProfileStackParamList = {
   MyBookingsScreen: undefined;
   /** Nothing in the app opens it. */
   EditProfileScreen: { userProfile?: BasicProfile } | undefined;
-  TermsandConditionsScreen: AnyParams;
+  /** Opened with nothing. */
+  TermsandConditionsScreen: undefined;
   ManageTravellersScreen: AnyParams;
   AddTravellerScreen: AnyParams;
   ChangePasswordScreen: AnyParams;
@@ -131,12 +134,30 @@ export interface RoundTripFlightDetailsParams {
 }
 
 export interface FlightBookingParams {
-  selectedFareKey: string;
+  /** Priced afresh whenever it (or the return key) changes. */
+  selectedFareKey?: string;
   /** Domestic round trip only. */
   selectedFareKeyReturn?: string;
-  journeyType: string;
-  domint: Domint;
-  searchRequest: FlightSearchRequest;
+  /** "oneway" or "roundtrip". */
+  journeyType?: string;
+  domint?: Domint;
+  searchRequest?: FlightSearchRequest;
+  /** The add-ons screen's choices, handed back. */
+  userSelectedSsrRows?: SsrRowMap;
+  /** The GST details screen's record, handed back. */
+  gstDetails?: GstDetails;
+  // Accepted and not read.
+  validationResponse?: unknown;
+  selectedCorporateReason?: unknown;
+  selectedTraveller?: unknown;
+  travellerType?: unknown;
+  travellerIndex?: unknown;
+}
+
+export interface GstDetailsParams {
+  gstDetails?: GstDetails;
+  /** The fare demands GST details. */
+  isRequired?: boolean;
 }
 
 /** The calendar's month and year, as the month screen is opened with them: "04", "2025". */
@@ -184,7 +205,7 @@ export type FlightStackParamList = {
   FlightRescheduleResultsScreen: RescheduleResultsParams;
   /** Not built: it stands in under its route name. */
   FlightRoundTripRescheduleResultsScreen: RoundTripRescheduleResultsParams;
-  FlightBookingGstDetailsScreen: AnyParams;
+  FlightBookingGstDetailsScreen: GstDetailsParams;
 };
 
 /** The results open the filters with the current selection; the option list comes back with `name` and `hotel`. */

@@ -273,6 +273,9 @@ export interface LegSsrRows {
   specialAssistanceRows: SsrRow[];
 }
 
+/** The add-on rows by leg key ("DEL - BOM"); keys keep the order they were first added in. */
+export type SsrRowMap = Record<string, LegSsrRows>;
+
 // ---------------------------------------------------------------------------
 // Templates
 

@@ -58,3 +58,13 @@ export function isValidGstNumber(value: unknown): boolean {
 export function isAdminOrAdminStaff(role: unknown): boolean {
   return role === '1' || role === '2' || role === 1 || role === 2;
 }
+
+/** A back-office flag is set when present and neither false, 0, "false", "0" nor empty. */
+export function isFlagSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0) return false;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text !== '' && text !== 'false' && text !== '0';
+  }
+  return true;
+}

@@ -1,0 +1,78 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppHeader } from '@/components/AppHeader';
+import { AppModal } from '@/components/AppModal';
+import { Loading } from '@/components/Loading';
+import { appStyles } from '@/styles';
+import { isFlagSet } from '@/utils/validation';
+import {
+  AddonsSection,
+  BookingFooter,
+  ContactSection,
+  GstSection,
+  MarkupField,
+  ReviewFlightSection,
+  TermsRow,
+  TravellersSection,
+} from './BookingSections';
+import { FlightBookingPaxModal } from './FlightBookingPaxModal';
+import { bookingDescription, bookingTitle } from './flightBooking';
+import { useFlightBooking, type FlightBookingProps } from './useFlightBooking';
+
+/** The booking page: priced first, then the travellers, contact, GST details, add-ons and terms. */
+export function FlightBookingScreen(props: FlightBookingProps) {
+  const booking = useFlightBooking(props);
+  const { state, searchRequest, editing } = booking;
+  const roundTrip = booking.journeyType === 'roundtrip';
+
+  if (!state.ready || !searchRequest || !state.itinerary) {
+    return (
+      <View style={styles.screen} testID="flight-booking-screen">
+        <Loading isLoading={state.loading} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="flight-booking-screen">
+      <AppHeader navigation={props.navigation} showLeft title={bookingTitle(searchRequest, booking.journeyType)} description={bookingDescription(searchRequest)} />
+      <ScrollView style={appStyles.flex1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ReviewFlightSection searchRequest={searchRequest} roundTrip={roundTrip} itinerary={state.itinerary} fareInclusions={state.fareInclusions} />
+        <ContactSection email={state.contactEmail} mobile={state.contactMobile} onEmail={booking.setContactEmail} onMobile={booking.setContactMobile} />
+        <TravellersSection travellers={state.travellers} onEdit={booking.onShowAddPaxModal} />
+        <GstSection gst={state.gstDetails} onEdit={booking.handleAddGSTDetails} />
+        <AddonsSection cost={state.costDetails} rows={state.selectedSsrRows} onAdd={booking.getAddonsData} />
+        <MarkupField value={state.additionalMarkup} onChange={booking.setAdditionalMarkup} />
+        <TermsRow accepted={state.termsAccepted} onToggle={booking.handleAcceptTerms} onOpenTerms={booking.handleOpenTerms} />
+      </ScrollView>
+      <BookingFooter
+        total={booking.total}
+        holdSupported={isFlagSet(state.pricing?.holdsupported)}
+        onShowBreakup={() => booking.setOpenFareSummary(true)}
+        onHold={() => booking.handleContinueBooking('hold')}
+        onBook={() => booking.handleContinueBooking('book')}
+      />
+      <AppModal isVisible={editing !== undefined} onModalClose={booking.onCloseAddPaxModal}>
+        {editing ? (
+          <FlightBookingPaxModal
+            key={editing.index}
+            type={editing.slot.type}
+            pax={editing.slot}
+            validations={state.validations}
+            searchRequest={searchRequest}
+            onAddPax={booking.handleAddPaxDetails}
+            onCloseAddPaxModal={booking.onCloseAddPaxModal}
+          />
+        ) : null}
+      </AppModal>
+      <Loading isLoading={state.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});
+
+export default FlightBookingScreen;

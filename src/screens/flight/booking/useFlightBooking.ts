@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { showAlert } from '@/components/appAlert';
+import { ROUTES } from '@/config';
+import type { FlightStackParamList, RootStackParamList } from '@/navigation/types';
+import { priceBooking, setUpBooking } from './bookingLoads';
+import {
+  BOOKING_ALERT_TITLE,
+  bookingReducer,
+  bookingTotal,
+  FARE_NOT_AVAILABLE,
+  initialBookingState,
+  PRICE_CHANGED,
+  type TravellerSlot,
+} from './flightBooking';
+import { isFlagSet } from '@/utils/validation';
+
+export type FlightBookingProps = CompositeScreenProps<
+  NativeStackScreenProps<FlightStackParamList, 'FlightBookingScreen'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The traveller being edited in the passenger form. */
+export interface PaxEditing {
+  index: number;
+  slot: TravellerSlot;
+}
+
+/**
+ * Everything the booking screen holds, and its handlers. Pricing follows the fare keys
+ * alone; the add-on rows and the GST record each follow their own parameter.
+ */
+export function useFlightBooking({ navigation, route }: FlightBookingProps) {
+  const [state, dispatch] = useReducer(bookingReducer, undefined, initialBookingState);
+  const [editing, setEditing] = useState<PaxEditing>();
+  const [fareSummaryOpen, setOpenFareSummary] = useState(false);
+  const params = route.params ?? {};
+  // The latest parameters and inclusions, for the pricing to read when it starts.
+  const paramsRef = useRef(params);
+  const inclusionsRef = useRef(state.fareInclusions);
+  useEffect(() => {
+    paramsRef.current = params;
+    inclusionsRef.current = state.fareInclusions;
+  });
+
+  const { selectedFareKey, selectedFareKeyReturn, userSelectedSsrRows, gstDetails } = params;
+
+  useEffect(() => {
+    let cancelled = false;
+    const fail = (message: string) => {
+      if (!cancelled) showAlert(BOOKING_ALERT_TITLE, message, [{ text: 'Ok', onPress: () => navigation.goBack() }]);
+    };
+    if (!selectedFareKey) {
+      fail(FARE_NOT_AVAILABLE);
+      return;
+    }
+    const { journeyType, domint, searchRequest } = paramsRef.current;
+    const run = async () => {
+      dispatch({ type: 'pricingStarted' });
+      const outcome = await priceBooking({
+        keys: { onward: selectedFareKey, return: selectedFareKeyReturn },
+        journeyType,
+        domint,
+        fareInclusions: inclusionsRef.current,
+      });
+      if (cancelled) return;
+      if (outcome.kind === 'failed' || !searchRequest) {
+        dispatch({ type: 'loading', loading: false });
+        fail(outcome.kind === 'failed' ? outcome.message : FARE_NOT_AVAILABLE);
+        return;
+      }
+      const { kind: _kind, ...priced } = outcome;
+      dispatch({ type: 'priced', ...priced });
+      const initData = async (bookingKey: string) => {
+        dispatch({ type: 'loading', loading: true });
+        const setUp = await setUpBooking({ bookingKey, domint, agentId: outcome.profile.agentId ?? '', searchRequest, itinerary: outcome.itinerary });
+        if (cancelled) return;
+        if (!setUp) {
+          dispatch({ type: 'loading', loading: false });
+          fail(FARE_NOT_AVAILABLE);
+          return;
+        }
+        dispatch({ type: 'setUp', setUp });
+      };
+      const bookingKey = outcome.pricing.bookingkey;
+      if (isFlagSet(outcome.pricing.pricechanged)) {
+        dispatch({ type: 'loading', loading: false });
+        showAlert(BOOKING_ALERT_TITLE, PRICE_CHANGED, [
+          { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
+          { text: 'Confirm', onPress: () => void initData(bookingKey) },
+        ]);
+      } else {
+        await initData(bookingKey);
+      }
+    };
+    void run();
+    return () => {
+      cancelled = true;
+    };
+  }, [navigation, selectedFareKey, selectedFareKeyReturn]);
+
+  useEffect(() => {
+    if (userSelectedSsrRows) dispatch({ type: 'ssrRows', rows: userSelectedSsrRows });
+  }, [userSelectedSsrRows]);
+
+  useEffect(() => {
+    if (gstDetails) dispatch({ type: 'gst', gst: gstDetails });
+  }, [gstDetails]);
+
+  const onShowAddPaxModal = useCallback((index: number) => {
+    const slot = state.travellers[index];
+    if (slot) setEditing({ index, slot });
+  }, [state.travellers]);
+  const onCloseAddPaxModal = useCallback(() => setEditing(undefined), []);
+  const handleAddPaxDetails = useCallback(
+    (traveller: TravellerSlot) => {
+      if (editing) dispatch({ type: 'traveller', index: editing.index, traveller });
+      setEditing(undefined);
+    },
+    [editing],
+  );
+
+  const handleAddGSTDetails = useCallback(() => {
+    navigation.navigate(ROUTES.FLIGHTS.BOOKING_GST_DETAILS, { gstDetails: { ...state.gstDetails }, isRequired: state.isRequired });
+  }, [navigation, state.gstDetails, state.isRequired]);
+
+  const handleOpenTerms = useCallback(() => {
+    navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: ROUTES.PROFILE.TERMS_CONDITIONS });
+  }, [navigation]);
+
+  const handleAcceptTerms = useCallback(() => dispatch({ type: 'toggleTerms' }), []);
+  const setContactEmail = useCallback((value: string) => dispatch({ type: 'contact', field: 'contactEmail', value }), []);
+  const setContactMobile = useCallback((value: string) => dispatch({ type: 'contact', field: 'contactMobile', value }), []);
+  const setAdditionalMarkup = useCallback((value: string) => dispatch({ type: 'markup', value }), []);
+
+  // The add-ons screen opens from here once seat maps and add-on options are loaded.
+  const getAddonsData = useCallback(() => undefined, []);
+  // The booking checks, the payment and the hold start here.
+  const handleContinueBooking = useCallback((_kind: 'book' | 'hold') => undefined, []);
+
+  return {
+    state,
+    dispatch,
+    searchRequest: params.searchRequest,
+    journeyType: params.journeyType,
+    total: bookingTotal(state.totals, state.costDetails),
+    editing,
+    fareSummaryOpen,
+    setOpenFareSummary,
+    onShowAddPaxModal,
+    onCloseAddPaxModal,
+    handleAddPaxDetails,
+    handleAddGSTDetails,
+    handleOpenTerms,
+    handleAcceptTerms,
+    setContactEmail,
+    setContactMobile,
+    setAdditionalMarkup,
+    getAddonsData,
+    handleContinueBooking,
+  };
+}
+
+export type FlightBooking = ReturnType<typeof useFlightBooking>;
