@@ -48,3 +48,18 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// The web view is a native view: a plain view stands in, with its page and its back and stop calls recorded.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const calls = [];
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      goBack: () => calls.push('goBack'),
+      stopLoading: () => calls.push('stopLoading'),
+    }));
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source && props.source.uri });
+  });
+  return { __esModule: true, WebView, default: WebView, __calls: calls };
+});

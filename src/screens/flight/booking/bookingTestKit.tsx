@@ -1,0 +1,112 @@
+/**
+ * What the booking tests share: fare keys the fake back office prices, a signed-in
+ * profile, and the booking screen opened inside the real navigators.
+ */
+import React from 'react';
+import { Alert } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
+import type { BackOffice } from '../../../../test/backoffice/core';
+import { fareKeyText, type FareKey, type Segment } from '../../../../test/backoffice/ops/flights/data';
+import { APP_USER_PROFILE } from '@/config';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { FlightBookingParams } from '@/navigation/types';
+import type { FlightSearchRequest } from '@/services/flights/search';
+import { theme } from '@/theme';
+import { setObjectInAsyncStorage } from '@/utils/storage';
+
+export const AGENT = 'AG1001';
+
+export const seg = (o: string, d: string, date: string, carrier: string, slot = 0): Segment => ({ o, d, date, carrier, slot });
+
+/** A fare key of the fake back office: family, passengers and segments. */
+export function key(family: string, pax: FareKey['pax'], ...segments: Segment[]): string {
+  return fareKeyText({ searchtype: 'normal', family, pax, cabin: 'Y', segments });
+}
+
+export function request(changes: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
+  return {
+    origin: 'DEL',
+    destination: 'BOM',
+    onwarddate: '2026-01-05',
+    returndate: '',
+    numadults: 1,
+    numchildren: 0,
+    numinfants: 0,
+    journeytype: 'OneWay',
+    prefclass: 'Y',
+    prefcarrier: 'All',
+    searchtype: 'normal',
+    promocode: '',
+    isNonStop: false,
+    ...changes,
+  };
+}
+
+export async function signIn(): Promise<void> {
+  await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: AGENT, profileId: 'P2001', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar' });
+}
+
+export function startBackOffice(): BackOffice {
+  return installFakeBackOffice();
+}
+
+export const nav = createNavigationContainerRef<ParamListBase>();
+
+/** The signed-in app at the flight search, with the booking screen opened over it. */
+export function renderBooking(params: FlightBookingParams) {
+  const initialState = {
+    routes: [{ name: 'Flights', state: { routes: [{ name: 'FlightSearch' }, { name: 'FlightBookingScreen', params }] } }],
+  } as unknown as NavigationState;
+  return render(
+    <PaperProvider theme={theme}>
+      <NavigationContainer ref={nav} initialState={initialState}>
+        <RootNavigator isAuthenticated />
+      </NavigationContainer>
+    </PaperProvider>,
+  );
+}
+
+/** The route names from the root down to the focused screen. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = nav.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    path.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+export const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+
+type Buttons = Parameters<typeof Alert.alert>[2];
+
+/** Alerts are recorded; `pressAlert` presses one of the buttons of an alert shown. */
+export function recordAlerts(): jest.SpyInstance {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+export function alertsShown(spy: jest.SpyInstance): [string, string | undefined][] {
+  return spy.mock.calls.map((c) => [c[0] as string, c[1] as string | undefined]);
+}
+
+export async function pressAlert(spy: jest.SpyInstance, button: string, call = spy.mock.calls.length - 1): Promise<void> {
+  const buttons = spy.mock.calls[call][2] as Buttons;
+  const target = buttons?.find((b) => b.text === button);
+  if (!target) throw new Error(`no button ${button}`);
+  await act(async () => target.onPress?.());
+  await settle();
+}
+
+/** The action codes the back office received, in order, for the pricing and set-up. */
+export function bookingCalls(bo: BackOffice): string[] {
+  const codes = new Set(['FSTAXESV4', 'FSTAXESINTLV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4']);
+  return bo
+    .calls()
+    .map((r) => (r.fields.opid === 'GETUSERDETAILSV4' ? 'GETUSERDETAILSV4' : (r.fields.actioncode ?? '')))
+    .filter((code) => codes.has(code) || code === 'GETUSERDETAILSV4');
+}
