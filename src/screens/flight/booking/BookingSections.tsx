@@ -11,6 +11,7 @@ import type { GstDetails } from '@/services/flights/booking';
 import type { FareInclusionMap } from '@/services/flights/pricing';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { appStyles } from '@/styles';
+import { SelectedFlightDetails } from '../details/SelectedFlightDetails';
 import type { SsrRowMap } from '@/utils/flightGrouping';
 import {
   getSelectedBaggages,
@@ -53,14 +54,13 @@ export function ReviewFlightSection({
       <BookingPageHeader iconName="airplane-takeoff" title="Review Your Flight" />
       <Accordian title="Flight Details" openDefault>
         {roundTrip ? <MyTextCustomFont style={styles.direction}>{`${searchRequest.origin} - ${searchRequest.destination}`}</MyTextCustomFont> : null}
-        {/* itinerary card: itinerary.onward with fareInclusions */}
+        <SelectedFlightDetails flight={itinerary.onward} fareInclusions={fareInclusions} />
         {roundTrip && itinerary.return ? (
           <>
             <MyTextCustomFont style={styles.direction}>{`${searchRequest.destination} - ${searchRequest.origin}`}</MyTextCustomFont>
-            {/* itinerary card: itinerary.return with fareInclusions */}
+            <SelectedFlightDetails flight={itinerary.return} isReturn fareInclusions={fareInclusions} />
           </>
         ) : null}
-        {fareInclusions ? null : null}
       </Accordian>
     </>
   );

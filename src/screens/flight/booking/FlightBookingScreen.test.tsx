@@ -80,6 +80,11 @@ describe('FlightBookingScreen set-up', () => {
     expect(screen.getAllByText('Add').length).toBeGreaterThanOrEqual(3);
     expect(screen.getByText('Addons')).toBeTruthy();
     expect(within(screen.getByTestId('gst-card')).getAllByText('Add')).toHaveLength(2);
+    // One itinerary card, no direction lines; the inclusion gives the baggage.
+    expect(screen.getAllByTestId('itinerary-card')).toHaveLength(1);
+    expect(screen.queryByTestId('itinerary-card-return')).toBeNull();
+    expect(screen.queryByText('DEL - BOM')).toBeNull();
+    expect(within(screen.getByTestId('itinerary-card')).getByText('Baggage: 15 Kg')).toBeTruthy();
 
     // A low-cost fare cannot be held: "Book" alone.
     expect(screen.queryByText('Hold')).toBeNull();
@@ -103,6 +108,8 @@ describe('FlightBookingScreen set-up', () => {
     expect(screen.getByText('DEL - BOM')).toBeTruthy();
     expect(screen.getByText('BOM - DEL')).toBeTruthy();
     expect(within(screen.getByTestId('traveller-2')).getByText('3) Child (2 - 12 years)')).toBeTruthy();
+    expect(within(screen.getByTestId('itinerary-card')).getAllByText(/^AI \d+$/)).toHaveLength(1);
+    expect(within(screen.getByTestId('itinerary-card-return')).getAllByText(/^AI \d+$/)).toHaveLength(1);
     expect(screen.getByText('Hold')).toBeTruthy();
   });
 
@@ -216,6 +223,19 @@ describe('FlightBookingScreen returns', () => {
     const totalAfter = Number(String(within(screen.getByTestId('booking-footer')).getByText(/^[\d,]+$/).props.children).replace(/,/g, ''));
     expect(totalAfter).toBe(totalBefore + 550);
     expect(bo.calls('FS000', 'FSTAXESV4')).toHaveLength(1);
+
+    // The breakup carries the add-on charges; closing it leaves the screen as it was.
+    fireEvent.press(screen.getByTestId('show-fare-breakup'));
+    const breakup = await screen.findByTestId('fare-breakup');
+    expect(within(breakup).getByText('Adult * 2')).toBeTruthy();
+    expect(within(breakup).getByText('Infant * 1')).toBeTruthy();
+    expect(within(breakup).getByText('Seat Charges')).toBeTruthy();
+    expect(within(breakup).getByText('Meal Charges')).toBeTruthy();
+    expect(within(breakup).queryByText('Bagage Charges')).toBeNull();
+    fireEvent.press(within(breakup).getByTestId('fare-breakup-close'));
+    await settle();
+    expect(screen.queryByTestId('fare-breakup')).toBeNull();
+    expect(screen.getByText('Veg Meal')).toBeTruthy();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   TermsRow,
   TravellersSection,
 } from './BookingSections';
+import { FareSummaryModal } from '../details/FareSummaryModal';
 import { FlightBookingPaxModal } from './FlightBookingPaxModal';
 import { bookingDescription, bookingTitle } from './flightBooking';
 import { useFlightBooking, type FlightBookingProps } from './useFlightBooking';
@@ -64,6 +65,9 @@ export function FlightBookingScreen(props: FlightBookingProps) {
             onCloseAddPaxModal={booking.onCloseAddPaxModal}
           />
         ) : null}
+      </AppModal>
+      <AppModal isVisible={booking.fareSummaryOpen} onModalClose={() => booking.setOpenFareSummary(false)}>
+        <FareSummaryModal selectedFare={state.totals} searchRequest={searchRequest} ssrCharges={state.costDetails} setOpenFareSummary={booking.setOpenFareSummary} />
       </AppModal>
       <Loading isLoading={state.loading} />
     </View>

@@ -3,7 +3,7 @@
  * totals, the traveller slots, the add-on row map, pass-through settings, the GST
  * rule, the add-on cost summary, the screen's state and its texts.
  */
-import { DATE_FORMATS, DOMINT } from '@/config';
+import { DOMINT } from '@/config';
 import { isText200, messageOr, okRecord } from '@/services/answer';
 import type { UserDetailsAnswer } from '@/services/account/profile';
 import type { GstDetails } from '@/services/flights/booking';
@@ -25,6 +25,7 @@ import {
   getSeatSsrRows,
   getSpecialAssistanceRows,
   getSpecialSsrRows,
+  legKey,
   newFlightPax,
   type FlightPax,
   type JourneyDirection,
@@ -33,11 +34,10 @@ import {
   type SsrRow,
   type SsrRowMap,
 } from '@/utils/flightGrouping';
-import { formatDate, parseApiDate } from '@/utils/formatting';
 import { toList } from '@/utils/list';
 import type { UserProfile } from '@/utils/storage';
 import { isFlagSet, isNullOrEmpty } from '@/utils/validation';
-import { travellerSummary } from '../results/flightResultsText';
+import { detailsDescription, detailsTitle } from '../details/flightDetails';
 
 export const BOOKING_ALERT_TITLE = 'Flight Booking';
 export const FARE_NOT_AVAILABLE = 'The fare that you have selected is not available. Please select another fare.';
@@ -204,9 +204,6 @@ export function travellerSlots(request: Pick<FlightSearchRequest, 'numadults' | 
   add(count(request.numinfants), 'Infant');
   return slots;
 }
-
-/** "DEL - BOM". */
-export const legKey = (leg: Pick<FlightLeg, 'origin' | 'destination'>) => `${leg.origin} - ${leg.destination}`;
 
 function legGroup(slots: readonly TravellerSlot[], leg: SsrLeg, jtype: JourneyDirection): LegSsrRows {
   return {
@@ -459,17 +456,10 @@ export function bookingReducer(state: BookingState, action: BookingAction): Book
 // ---------------------------------------------------------------------------
 // Texts
 
-type HeaderRequest = Pick<FlightSearchRequest, 'origin' | 'destination' | 'onwarddate' | 'returndate' | 'numadults' | 'numchildren' | 'numinfants' | 'prefclass'>;
+/** "DEL - BOM on 5th Jan", with " - 9th Jan" for a round trip: the details screens' header. */
+export const bookingTitle = (request: Parameters<typeof detailsTitle>[0], journeyType: string | undefined) => detailsTitle(request, journeyType === 'roundtrip');
 
-const headerDate = (date: unknown) => formatDate(parseApiDate(date), DATE_FORMATS.DD_MMM);
-
-/** "DEL - BOM on 5th Jan", with " - 9th Jan" for a round trip. */
-export function bookingTitle(request: HeaderRequest, journeyType: string | undefined): string {
-  const onward = `${request.origin} - ${request.destination} on ${headerDate(request.onwarddate)}`;
-  return journeyType === 'roundtrip' ? `${onward} - ${headerDate(request.returndate)}` : onward;
-}
-
-export const bookingDescription = (request: HeaderRequest) => travellerSummary(request);
+export const bookingDescription = detailsDescription;
 
 export const AGE_BANDS: Record<PaxType, string> = {
   Adult: 'Above 12 years',
