@@ -74,8 +74,13 @@ test('a one-way flight shows its fares with their inclusions, appends branded fa
   await cards.nth(own).click();
   await expect(page.getByTestId('details-footer')).toContainText('INR');
   await page.getByTestId('details-proceed').click();
-  await expect(page.getByTestId('placeholder-FlightBookingScreen')).toBeVisible();
-  await expect(page.getByText(/^selectedFareKey: VX1\|branded\|BL\|1-0-0\|Y\|DEL_BOM_/)).toBeVisible();
-  await expect(page.getByText('journeyType: oneway')).toBeVisible();
-  await expect(page.getByText('domint: domestic')).toBeVisible();
+  // The booking screen prices that key and shows the itinerary with one traveller.
+  const booking = page.getByTestId('flight-booking-screen');
+  await expect(booking.getByText('Review Your Flight')).toBeVisible({ timeout: 20_000 });
+  await expect(booking.getByText('1) Adult (Above 12 years)')).toBeVisible();
+  const priced = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'FSTAXESV4');
+  expect(priced).toHaveLength(1);
+  expect(priced[0].fields).toMatchObject({ triptype: 'oneway', agentid: 'AG1001' });
+  expect(priced[0].fields.cachekeyow).toMatch(/^VX1\|branded\|BL\|1-0-0\|Y\|DEL_BOM_/);
+  expect(priced[0].fields).not.toHaveProperty('cachekeytw');
 });

@@ -120,10 +120,16 @@ test('a domestic round trip searches both directions, lists each on its own tab 
   await expect(page.getByTestId('fare-row-return').getByTestId('fare-card').first()).toBeVisible();
   await expect(page.getByTestId('details-footer').last()).toContainText((onwardPrice + returnPrice).toLocaleString('en-IN'));
   await page.getByTestId('details-proceed').last().click();
-  await expect(page.getByTestId('placeholder-FlightBookingScreen')).toBeVisible();
-  await expect(page.getByText(/^selectedFareKey: VX1\|.*DEL_BOM_/)).toBeVisible();
-  await expect(page.getByText(/^selectedFareKeyReturn: VX1\|.*BOM_DEL_/)).toBeVisible();
-  await expect(page.getByText('journeyType: roundtrip')).toBeVisible();
+  // The booking screen prices both keys at once and shows both directions.
+  const booking = page.getByTestId('flight-booking-screen');
+  await expect(booking.getByText('Review Your Flight')).toBeVisible({ timeout: 20_000 });
+  await expect(booking.getByTestId('itinerary-card')).toBeVisible();
+  await expect(booking.getByTestId('itinerary-card-return')).toBeVisible();
+  const priced = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'FSTAXESV4');
+  expect(priced).toHaveLength(1);
+  expect(priced[0].fields.triptype).toBe('roundtrip');
+  expect(priced[0].fields.cachekeyow).toMatch(/^VX1\|.*DEL_BOM_/);
+  expect(priced[0].fields.cachekeytw).toMatch(/^VX1\|.*BOM_DEL_/);
   expect(await searches(request)).toHaveLength(16);
 });
 

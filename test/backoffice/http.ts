@@ -6,6 +6,12 @@ export const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+/** The agency's terms page, with a link to another page of the site. */
+export const TERMS_PAGE =
+  '<html><head><title>Terms and conditions</title></head><body><h1>Terms and conditions</h1>' +
+  '<p>Bookings are subject to the fare rules of the airline and the cancellation charges of the agency.</p>' +
+  '<a href="/web/privacy-policy">Privacy policy</a></body></html>';
+
 export interface RoutedRequest {
   method: string;
   pathname: string;
@@ -26,8 +32,11 @@ export async function routeRequest(bo: BackOffice, r: RoutedRequest): Promise<Bo
   if (/\.(png|jpe?g|gif)$/i.test(r.pathname) && /^\/(web|content|flags|backoffice)\//.test(r.pathname)) {
     return { status: 200, bytes: PIXEL_PNG, contentType: 'image/png' };
   }
+  if (r.pathname === '/web/terms-conditions') {
+    return { status: 200, body: TERMS_PAGE, contentType: 'text/html' };
+  }
   if (r.pathname.startsWith('/web/')) {
-    return { status: 200, body: '<html><body><h1>Terms and conditions</h1></body></html>', contentType: 'text/html' };
+    return { status: 200, body: '<html><body><h1>Zephyr Mondial</h1><p>Agency pages</p></body></html>', contentType: 'text/html' };
   }
   return { status: 404, body: 'Not found', contentType: 'text/plain' };
 }
