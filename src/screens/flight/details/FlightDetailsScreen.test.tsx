@@ -286,8 +286,10 @@ describe('FlightDetailsScreen', () => {
     await renderDetails({ flightResult: flight(legs, [value, flex]) });
     fireEvent.press(fareCards()[1]);
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-FlightBookingScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('flight-booking-screen')).toBeTruthy());
     expect(nav.getCurrentRoute()?.params).toEqual({ selectedFareKey: 'AI-F', journeyType: 'oneway', domint: 'domestic', searchRequest: REQUEST });
+    // The booking screen prices that key.
+    await waitFor(() => expect(bo.lastCall('FS000', 'FSTAXESV4')?.fields).toMatchObject({ triptype: 'oneway', cachekeyow: 'AI-F' }));
   });
 
   it('continues as one way when the request has no journey type', async () => {

@@ -2,9 +2,10 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { ok, rootOk, type BackOffice } from '../../../../test/backoffice/core';
-import { ROUTES } from '@/config';
+import { APP_USER_PROFILE, ROUTES } from '@/config';
 import type { RoundTripFlightDetailsParams } from '@/navigation/types';
 import { nav, renderResultsAt, searchRequest, settle } from '../results/resultsScreenTestKit';
+import { setObjectInAsyncStorage } from '@/utils/storage';
 import { back, decorated, fare, flight, inclusion, leg } from './details.fixtures';
 
 const REQUEST = searchRequest({ returndate: '2026-01-09', journeytype: 'RoundTrip', numadults: 2 });
@@ -49,10 +50,11 @@ describe('RoundTripFlightDetailsScreen', () => {
   });
 
   it('continues with both keys, "roundtrip" and "domestic"', async () => {
+    await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: 'AG1001' });
     await renderRoundTrip({});
     fireEvent.press(row('return').getAllByTestId('fare-card')[1]);
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-FlightBookingScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('flight-booking-screen')).toBeTruthy());
     expect(nav.getCurrentRoute()?.params).toEqual({
       selectedFareKey: 'O-SV',
       selectedFareKeyReturn: 'R-FX',
@@ -60,7 +62,8 @@ describe('RoundTripFlightDetailsScreen', () => {
       domint: 'domestic',
       searchRequest: REQUEST,
     });
-    expect(screen.getByText('selectedFareKeyReturn: R-FX')).toBeTruthy();
+    // The booking screen prices both keys at once.
+    await waitFor(() => expect(bo.lastCall('FS000', 'FSTAXESV4')?.fields).toMatchObject({ triptype: 'roundtrip', cachekeyow: 'O-SV', cachekeytw: 'R-FX' }));
   });
 
   it('holds the share marks of both rows in one list, and the invoice switch governs both rows', async () => {
