@@ -79,7 +79,7 @@ describe('priceBooking', () => {
     expect(outcome.itinerary.return ? ends(outcome.itinerary.return.flightlegs) : undefined).toEqual(returnRoute);
 
     const [first, second] = fares() as FlightFare[];
-    for (const field of FARE_TOTAL_FIELDS) expect(outcome.totals[field]).toBeCloseTo(first[field] + (second ? second[field] : 0), 6);
+    for (const field of FARE_TOTAL_FIELDS) expect(outcome.totals[field]).toBeCloseTo((first[field] ?? 0) + (second?.[field] ?? 0), 6);
     expect(outcome.totals).toEqual(sumFareTotals(first, second));
     expect(outcome.fareInclusions['6E']).toMatchObject({ Checkin: '15 Kg' });
   });
