@@ -15,7 +15,7 @@ import {
   type RootBlock,
 } from './client';
 import type { BoFlag, BoNumber } from '@/types/wire';
-import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
+import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { resultOf } from './answer';
 import type { PgRedirect } from '@/services/flights/booking';
 import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '@/types/hotel';
@@ -549,18 +549,56 @@ export function placeLocation(answer: PlaceDetailsAnswer | [] | undefined): { la
   return { lat: location.lat, lng: location.lng };
 }
 
+const PROPERTY: Shape = {
+  propertyCode: 'text',
+  propertyName: 'text?',
+  starRating: 'numberOrText?',
+  shortaddr: 'text?',
+  addr: 'text?',
+  minPrice: 'amount?',
+  maxPrice: 'amount?',
+  thumbnail: 'text?',
+  description: 'text?',
+  propertyPhoneNumber: 'text?',
+  propertyFaxNumber: 'text?',
+  propertyEmail: 'text?',
+  dataKey: 'text?',
+};
+const ROOM_RATE: Shape = {
+  bookingKey: 'text',
+  key: 'text?',
+  resultindex: 'text?',
+  hotelCode: 'text?',
+  instanceKey: 'text?',
+  vexalototalprice: 'amount?',
+  vexalofarequoteprice: 'amount?',
+  vexalobreakupenc: 'text?',
+  vexalooriginalbreakupenc: 'text?',
+  ytbreakup: 'text?',
+};
+const IMAGE: Shape = { url: 'text' };
+
+/** A property read as its type, its rooms and images kept in their form. */
+function readProperty(r: Record<string, unknown>): HotelProperty {
+  const property = shaped<HotelProperty>(r, PROPERTY);
+  if ('rooms' in r) property.rooms = oneOrManyOf(r.rooms, (room) => shaped<HotelRoomRate>(room, ROOM_RATE));
+  if ('images' in r) property.images = oneOrManyOf(r.images, (image) => shaped<{ url: string }>(image, IMAGE));
+  return property;
+}
+
+/** The properties of an answer, read as their type; entries that are no records are dropped. */
 export function hotelProperties(
   answer: HotelSearchAnswer | HotelDetailsAnswer | HotelRepriceAnswer | undefined,
 ): HotelProperty[] {
-  return toList(answer?.propertyList);
+  return isPlainRecord(answer) ? recordsOf(answer.propertyList, readProperty) : [];
 }
 
 export function hotelRoomRates(property: HotelProperty | undefined): HotelRoomRate[] {
-  return toList(property?.rooms);
+  return recordsOf(property?.rooms, (room) => shaped<HotelRoomRate>(room, ROOM_RATE));
 }
 
 export function hotelImages(property: HotelProperty | undefined): { url: string }[] {
-  return toList(property?.images);
+  return recordsOf(property?.images, (image) => shaped<{ url: string }>(image, IMAGE));
 }
 
 export function voucherRooms(invoice: HotelInvoice | undefined): HotelVoucherRoom[] {

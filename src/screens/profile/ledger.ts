@@ -1,6 +1,6 @@
 /** The agent ledger: the answers it reads and how its rows and the agency are written. */
-import { readAnswer, resultOf, isRecord } from '@/services/answer';
-import { ledgerRows, type LedgerAnswer, type LedgerRow, type User, type UserDetailsAnswer } from '@/services/account';
+import { readAnswer, resultOf } from '@/services/answer';
+import { ledgerRows, readUser, type LedgerAnswer, type LedgerRow, type User, type UserDetailsAnswer } from '@/services/account';
 import { formatCurrency, readAmount } from '@/utils/currency';
 import { isNullOrEmpty } from '@/utils/validation';
 
@@ -24,10 +24,7 @@ export function readLedgerAnswer(answer: LedgerAnswer | undefined): LedgerOutcom
 
 /** The agency's record of a user-details answer; only an `ApiStatus` answer carries one. */
 export function agencyOf(answer: UserDetailsAnswer | undefined): User | undefined {
-  const result = resultOf(answer, 'ApiStatus');
-  if (!isRecord(result)) return undefined;
-  const user = (result as { User?: unknown }).User;
-  return isRecord(user) ? (user as unknown as User) : undefined;
+  return readUser(resultOf(answer, 'ApiStatus'));
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -22,9 +22,9 @@ export function monthJourneys(answer: PaxCalendarAnswer | undefined): FlightReco
   return isOk(answer, 'Root') ? paxCalendarRecords(answer) : [];
 }
 
-/** Journeys without a date are left out. */
+/** Journeys without a date are left out; the map has no prototype, so that no date names anything else. */
 export function getBookingsByDate(journeys: readonly FlightRecord[]): DayMap {
-  const map: DayMap = {};
+  const map: DayMap = Object.create(null) as DayMap;
   for (const journey of journeys) {
     if (isNullOrEmpty(journey.JDate)) continue;
     (map[journey.JDate] ??= []).push(journey);
@@ -33,7 +33,7 @@ export function getBookingsByDate(journeys: readonly FlightRecord[]): DayMap {
 }
 
 export function getMarkedDates(map: DayMap): Record<string, DayMark> {
-  const marks: Record<string, DayMark> = {};
+  const marks = Object.create(null) as Record<string, DayMark>;
   for (const [day, journeys] of Object.entries(map)) if (journeys.length > 0) marks[day] = { marked: true, dotColor: 'blue' };
   return marks;
 }

@@ -3,22 +3,25 @@ import { resultOf, type Root } from '@/services/answer';
 import { doApiPost } from '@/services/client';
 import type { BoNumber } from '@/types/wire';
 import type { OneOrMany } from '@/utils/list';
-import { EITHER_FAMILY, listFields, listIn, sendThroughClient, type EitherStatusAnswer, type Wrapped } from './common';
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
+import { EITHER_FAMILY, listFields, sendThroughClient, type EitherStatusAnswer } from './common';
 
+/** An amount that is neither a number nor a text is absent. */
 export interface LedgerRow {
   TxDate: string;
-  Debit: BoNumber;
-  Credit: BoNumber;
-  Balance: BoNumber;
+  Debit?: BoNumber;
+  Credit?: BoNumber;
+  Balance?: BoNumber;
   Narration: string;
 }
 
+/** A count or amount that is no number is absent. */
 export interface SalesReport {
   Type: string;
-  NumTickets: number;
+  NumTickets?: number;
   Carrier: string;
-  TotalSales: number;
-  TotalCommission: number;
+  TotalSales?: number;
+  TotalCommission?: number;
 }
 
 export type LedgerAnswer = EitherStatusAnswer<{ Ledgers?: { LedgerRow?: OneOrMany<LedgerRow> } | '' } | ''>;
@@ -61,11 +64,19 @@ export function getDashboardApi(
   });
 }
 
+const LEDGER_ROW: Shape = { TxDate: 'text', Debit: 'numberOrText?', Credit: 'numberOrText?', Balance: 'numberOrText?', Narration: 'text' };
+const SALES_REPORT: Shape = { Type: 'text', NumTickets: 'amount?', Carrier: 'text', TotalSales: 'amount?', TotalCommission: 'amount?' };
+
+/** The ledger's rows read as their type; entries that are no records are dropped. */
 export function ledgerRows(answer: LedgerAnswer | undefined): LedgerRow[] {
-  const result = resultOf(answer, EITHER_FAMILY) as { Ledgers?: Wrapped<'LedgerRow', LedgerRow> } | '' | undefined;
-  return result ? listIn(result.Ledgers, 'LedgerRow') : [];
+  const result = resultOf(answer, EITHER_FAMILY);
+  return isPlainRecord(result) && isPlainRecord(result.Ledgers)
+    ? recordsOf(result.Ledgers.LedgerRow, (r) => shaped<LedgerRow>(r, LEDGER_ROW))
+    : [];
 }
 
+/** The report lines read as their type; entries that are no records are dropped. */
 export function salesReports(answer: SalesReportAnswer | undefined): SalesReport[] {
-  return listIn(resultOf(answer, 'Root'), 'SalesReport');
+  const result = resultOf(answer, 'Root');
+  return isPlainRecord(result) ? recordsOf(result.SalesReport, (r) => shaped<SalesReport>(r, SALES_REPORT)) : [];
 }

@@ -4,6 +4,7 @@ import { doApiPost } from '@/services/client';
 import type { FlightCancellation, FlightRecord } from '@/services/flights/records';
 import type { HotelInvoiceSummary } from '@/services/hotels';
 import type { OneOrMany } from '@/utils/list';
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { listFields, listIn } from './common';
 
 export type FlightBookingSearchFields = {
@@ -97,8 +98,25 @@ export function getTransactionByParams(
   });
 }
 
+/** The texts of a journey the calendar draws; its amounts pass as they came. */
+const CALENDAR_RECORD: Shape = {
+  Txid: 'text',
+  BookingStatus: 'text',
+  AirlinePnr: 'text',
+  CabinClass: 'text',
+  Origin: 'text',
+  Destination: 'text',
+  JType: 'text',
+  BookingDate: 'text',
+  JDate: 'text',
+  PassengerFirstName: 'text',
+  PassengerLastName: 'text',
+};
+
+/** The month's journeys read as their type; entries that are no records are dropped. */
 export function paxCalendarRecords(answer: PaxCalendarAnswer | undefined): FlightRecord[] {
-  return listIn(resultOf(answer, 'Root'), 'FlightRecord');
+  const result = resultOf(answer, 'Root');
+  return isPlainRecord(result) ? recordsOf(result.FlightRecord, (r) => shaped<FlightRecord>(r, CALENDAR_RECORD)) : [];
 }
 
 export function hotelBookingHistory(answer: HotelBookingsAnswer | undefined): HotelInvoiceSummary[] {

@@ -8,6 +8,7 @@ import type { ApiStatus } from '@/services/answer';
 import type { BoNumber } from '@/types/wire';
 import { doApiPost, fetchTextWithTimeout, withQuery } from '@/services/client';
 import { getResponseFromEncyptedText } from '@/utils/encryption';
+import { isPlainRecord, shaped, type Shape } from '@/utils/shape';
 import { getStringFromAsyncStorage } from '@/utils/storage';
 import type { EitherStatusAnswer, StatusAnswer } from './common';
 
@@ -154,6 +155,20 @@ export function openUserDetails(answer: unknown, encrypted: boolean): UserDetail
 export async function getUserDetailsApi(agentId: string): Promise<UserDetailsAnswer | undefined> {
   const answer = await doApiPost<unknown>({ opid: 'GETUSERDETAILSV4', agentid: agentId });
   return openUserDetails(answer, IS_APP_ENCRYPTED);
+}
+
+const USER: Shape = {
+  ...Object.fromEntries(
+    ['Salutation', 'FirstName', 'LastName', 'ProfileId', 'UserId', 'Company', 'ContactEmail', 'Address1', 'Address2', 'City', 'State', 'Country', 'PinCode', 'PanNumber', 'Gst_phone', 'Status'].map((name) => [name, 'text?']),
+  ),
+  AgentId: 'text',
+  ContactNumber: 'numberOrText?',
+  MobileNumber: 'numberOrText?',
+};
+
+/** The `User` record of a user-details `Result`, read as its type; undefined when there is none. */
+export function readUser(result: unknown): User | undefined {
+  return isPlainRecord(result) && isPlainRecord(result.User) ? shaped<User>(result.User, USER) : undefined;
 }
 
 export function changePasswordApi(

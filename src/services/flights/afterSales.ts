@@ -8,8 +8,10 @@ import { okResult, type ApiStatus, type Root } from '@/services/answer';
 import type { RecommendedFlight } from '@/types/flight';
 import type { BoNumber, OneOrMany } from '@/types/wire';
 import { doApiPost, type Fields } from '@/services/client';
+import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT, type RootAnswer, type StatusAnswer } from './common';
 import type { FlightInvoice } from './records';
+import { readItinerary } from './search';
 
 export type FlightTicketAnswer = ApiStatus<{ FullFlightDetails?: { FlightInvoice?: FlightInvoice } } | ''>;
 
@@ -222,6 +224,38 @@ export interface RescheduleJourney {
 /** One journey record, or the onward and the return journey. */
 export interface RescheduleSearchAnswer {
   flightjourneys?: { FlightJourney?: OneOrMany<RescheduleJourney> }[];
+}
+
+const FLIGHT_OBJECT: Shape = {
+  flightkey: 'text',
+  departure: 'numberOrText?',
+  duration: 'numberOrText?',
+  arrival: 'numberOrText?',
+  price: 'numberOrText?',
+};
+
+/** A found flight read as its type; sort entries without a `FlightObject` record are dropped. */
+function readRecommendation(r: Record<string, unknown>): FlightRecommendation {
+  const flights = Array.isArray(r.flights) ? r.flights.filter(isPlainRecord).filter((f) => isPlainRecord(f.FlightObject)) : [];
+  return {
+    ...readItinerary(r),
+    flights: flights.map((f) => ({ ...f, FlightObject: shaped<FlightObject>(f.FlightObject as Record<string, unknown>, FLIGHT_OBJECT) })),
+  };
+}
+
+function readRescheduleJourney(r: Record<string, unknown>): RescheduleJourney {
+  if (!Array.isArray(r.recommendations)) return { ...r, recommendations: undefined };
+  const recommendations = r.recommendations.map((entry: unknown) =>
+    isPlainRecord(entry) ? { ...entry, FlightRecommendation: oneOrManyOf(entry.FlightRecommendation, readRecommendation) } : ('' as const),
+  );
+  return { ...r, recommendations };
+}
+
+/** The journeys of a reschedule search (onward, then return), read as their types; entries that are no records are dropped. */
+export function readRescheduleJourneys(answer: unknown): RescheduleJourney[] {
+  if (!isPlainRecord(answer) || !Array.isArray(answer.flightjourneys)) return [];
+  const first: unknown = answer.flightjourneys[0];
+  return isPlainRecord(first) ? recordsOf(first.FlightJourney, readRescheduleJourney) : [];
 }
 
 /** The back office offers no operation for it: nothing is sent and nothing comes back. */

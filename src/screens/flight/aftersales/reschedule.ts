@@ -4,7 +4,13 @@
  */
 import { displayDay, toDayText, type DatePickerParams, type DatePickerResult } from '@/components/datePicker';
 import { ROUTES } from '@/config';
-import type { FlightObject, FlightRecommendation, RescheduleJourney, RescheduleSearchAnswer } from '@/services/flights/afterSales';
+import {
+  readRescheduleJourneys,
+  type FlightObject,
+  type FlightRecommendation,
+  type RescheduleJourney,
+  type RescheduleSearchAnswer,
+} from '@/services/flights/afterSales';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { numberOrNaN } from '@/utils/flightGrouping';
 import { toList, type OneOrMany } from '@/utils/list';
@@ -229,7 +235,7 @@ const flightsOf = (journey: RescheduleJourney | undefined) => toList(recommendat
  * the onward one when it is on, else the return one) or two journeys' flights.
  */
 export function rescheduleOutcome(answer: RescheduleSearchAnswer | undefined, form: RescheduleForm): RescheduleOutcome {
-  const journeys = toList(answer?.flightjourneys?.[0]?.FlightJourney);
+  const journeys = readRescheduleJourneys(answer);
   const shared = {
     userProfile: form.userProfile ?? {},
     sector: form.sector,

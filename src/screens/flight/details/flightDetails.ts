@@ -5,7 +5,7 @@
 import { APP_CURRENCY, DATE_FORMATS, offersBrandedFares } from '@/config';
 import type { FlightBookingParams, FlightDetailsParams, RoundTripSelectionResult } from '@/navigation/types';
 import { okResult } from '@/services/answer';
-import type { UserDetailsAnswer } from '@/services/account/profile';
+import { readUser, type UserDetailsAnswer } from '@/services/account/profile';
 import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import { asList, compareNumbers, getCheckInBaggageForDisplay } from '@/utils/flightGrouping';
@@ -86,8 +86,7 @@ export interface Contact {
 
 /** The agent's contact phone and e-mail from the user details; both empty unless the answer is OK. */
 export function contactOf(answer: UserDetailsAnswer | undefined): Contact {
-  const result = okResult(answer, 'ApiStatus');
-  const user = result && typeof result === 'object' ? result.User : undefined;
+  const user = readUser(okResult(answer, 'ApiStatus'));
   const phone = user?.ContactNumber;
   return {
     phone: phone === undefined || phone === null ? '' : String(phone),

@@ -14,6 +14,7 @@ import {
 } from '@/services/hotels';
 import { newHotelReqJson } from '@/utils/flightGrouping';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
+import { asText } from '@/utils/shape';
 import { isNullOrEmpty } from '@/utils/validation';
 import type { HotelSearchForm, RoomRequirement } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection } from './hotelFilters';
@@ -108,7 +109,7 @@ export function readSearchAnswer(answer: HotelSearchAnswer | undefined): HotelRe
     locationOptions: [...places.values()],
     minFare: amount(answer.minprice),
     maxFare: amount(answer.maxPrice),
-    responseId: answer.serachResponseId ?? '',
+    responseId: asText(answer.serachResponseId),
   };
 }
 
