@@ -6,6 +6,10 @@ import { readProfileMasters, readUserAccount } from './identity';
 import { placePredictions } from './hotels';
 import { busSeats } from './buses';
 import { readConfigBankTables } from '@/config/bankDetails';
+import { FARE_RULES_FALLBACK, readFareRules } from './flights/search';
+import { readRescheduleJourneys } from './flights/afterSales';
+import { hotelImages, hotelProperties, hotelRoomRates } from './hotels';
+import { ledgerRows, paxCalendarRecords, readUser, salesReports } from './account';
 
 const root = (Result: unknown) => ({ Root: { Status: 'OK', StatusCode: 200, Result } }) as never;
 const status = (Result: unknown) => ({ ApiStatus: { Status: 'OK', StatusCode: 200, Result } }) as never;
@@ -115,5 +119,75 @@ describe('readers', () => {
     it.each([null, 'text', [], { flightsearchresponse: 'x' }, { flightsearchresponse: { flightjourneys: 'x' } }])('reads %j as no options', (raw) => {
       expect(readFlightOptions(readSearchResponse(raw))).toEqual([]);
     });
+  });
+});
+
+describe('readers of the details, hotel, account and reschedule answers', () => {
+  const polluted = (json: string) => JSON.parse(json) as Record<string, unknown>;
+  const hotel = { propertyCode: 'GOI001', propertyName: 'Sea View', starRating: '4', shortaddr: 'Calangute', minPrice: 4200, maxPrice: 5100, thumbnail: 'https://img/1.jpg', rooms: [{ bookingKey: 'K1', vexalototalprice: 4200 }], images: { url: 'https://img/2.jpg' } };
+  const row = { TxDate: '2025-04-02', Debit: 8740, Credit: '0', Balance: -1969.5, Narration: 'Flight booking' };
+  const line = { Type: 'Domestic', NumTickets: 42, Carrier: '6E', TotalSales: 268450, TotalCommission: 3120 };
+  const journey = { Txid: 'TX1', BookingStatus: 'CONFIRMED', AirlinePnr: 'AB12', CabinClass: 'Economy', FareQuoteAmount: 5200, SSRAmount: 0, Origin: 'BLR', Destination: 'DEL', JType: 'OneWay', BookingDate: '2025-04-01 10:00:00', JDate: '2025-04-12', PassengerFirstName: 'Ann', PassengerLastName: 'Lee' };
+  const user = { Salutation: 'Mr', FirstName: 'Ravi', LastName: 'Kumar', AgentId: 'AG1001', ContactEmail: 'ravi@agency.in', ContactNumber: 9845012345, PinCode: '560025' };
+  const search = (FlightJourney: unknown) => ({ flightjourneys: [{ FlightJourney }] });
+  const found = { flightlegs: [{ carrier: 'AI', flightnumber: '865', origin: 'DEL', destination: 'BOM', depdate: '2026-01-05', arrdate: '2026-01-05', deptime: '1010', arrtime: '1215' }], flightfare: [{ faretype: 'Saver', refundableinfo: 'Y', totalfq: 5200 }], vexaloflightkey: 'R1', flights: [{ FlightObject: { flightkey: 'R1', price: 5200, departure: '1010' } }] };
+
+  it.each<[string, () => unknown, unknown]>([
+    ['hotels: a well-formed answer as it came', () => hotelProperties({ propertyList: [hotel] }), [hotel]],
+    ['hotels: non-records dropped, numbers as texts, records as "", prices that are no numbers absent',
+      () => hotelProperties({ propertyList: [null, 'x', { ...hotel, propertyCode: 17, propertyName: { n: 1 }, shortaddr: null, starRating: {}, minPrice: 'cheap', maxPrice: '5100', rooms: [null, { bookingKey: 9, vexalototalprice: 'n/a' }], images: [3, { url: ['u'] }] }] } as never),
+      [{ ...hotel, propertyCode: '17', propertyName: '', shortaddr: '', starRating: undefined, minPrice: undefined, maxPrice: 5100, rooms: [{ bookingKey: '9' }], images: [{ url: '' }] }]],
+    ['hotels: a propertyList that is a number or an answer that is a text', () => [hotelProperties({ propertyList: 5 } as never), hotelProperties('x' as never)], [[], []]],
+    ['hotel rooms and images of a property one alone', () => [hotelRoomRates({ propertyCode: 'P', rooms: { bookingKey: 5 } } as never), hotelImages({ propertyCode: 'P', images: [null] } as never)], [[{ bookingKey: '5' }], []]],
+    ['ledger: a well-formed answer as it came', () => ledgerRows(status({ Ledgers: { LedgerRow: [row] } })), [row]],
+    ['ledger: non-records dropped, a number date as text, amounts of no kind absent',
+      () => ledgerRows(root({ Ledgers: { LedgerRow: [null, { ...row, TxDate: 20250402, Debit: { d: 1 }, Credit: null, Narration: ['x'] }] } })),
+      [{ TxDate: '20250402', Balance: -1969.5, Narration: '' }]],
+    ['ledger: Ledgers that is a text', () => ledgerRows(status({ Ledgers: 'none' })), []],
+    ['sale report: a well-formed answer as it came', () => salesReports(root({ SalesReport: line })), [line]],
+    ['sale report: non-records dropped, texts and counts of their types',
+      () => salesReports(root({ SalesReport: [7, { ...line, Type: 5, Carrier: {}, NumTickets: 'many', TotalSales: '100.5', TotalCommission: null }] })),
+      [{ Type: '5', Carrier: '', TotalSales: 100.5 }]],
+    ['calendar: a well-formed answer as it came', () => paxCalendarRecords(root({ FlightRecord: [journey] })), [journey]],
+    ['calendar: non-records dropped, names that are records read as ""',
+      () => paxCalendarRecords(root({ FlightRecord: [null, { ...journey, PassengerFirstName: { n: 1 }, JDate: null, Txid: 42 }] })),
+      [{ ...journey, PassengerFirstName: '', JDate: '', Txid: '42' }]],
+    ['user details: a well-formed record as it came', () => readUser({ User: user }), user],
+    ['user details: numbers as texts, records as "", phone numbers of no kind absent',
+      () => readUser({ User: { ...user, FirstName: 7, LastName: { l: 1 }, AgentId: null, ContactEmail: ['x'], ContactNumber: {}, MobileNumber: null } }),
+      { ...user, FirstName: '7', LastName: '', AgentId: '', ContactEmail: '', ContactNumber: undefined, MobileNumber: undefined }],
+    ['user details: a User that is a list or a text', () => [readUser({ User: [user] }), readUser({ User: 'x' }), readUser('')], [undefined, undefined, undefined]],
+    ['fare rules: an html that is a record, a Rule that is a number', () => [
+      readFareRules({ wsstatus: { status: 'OK', statusCode: '200' }, farerules_html: JSON.stringify({ html: { p: 1 } }) } as never),
+      readFareRules({ wsstatus: { status: 'OK', statusCode: '200' }, farerules_html: 42 } as never),
+      readFareRules({ ApiStatus: { Status: 'OK', StatusCode: 200, Result: { AllFareRules: { Rule: 7 } } } } as never),
+      readFareRules({ ApiStatus: { Status: 'OK', StatusCode: 200, Result: { AllFareRules: null } } } as never),
+    ], [FARE_RULES_FALLBACK, FARE_RULES_FALLBACK, FARE_RULES_FALLBACK, FARE_RULES_FALLBACK]],
+    ['reschedule search: a well-formed answer as it came', () => readRescheduleJourneys(search([{ recommendations: [{ FlightRecommendation: [found] }] }, { recommendations: [''] }])),
+      [{ recommendations: [{ FlightRecommendation: [found] }] }, { recommendations: [''] }]],
+    ['reschedule search: non-records dropped, texts read, sort entries without a FlightObject dropped',
+      () => readRescheduleJourneys(search([null, { recommendations: [{ FlightRecommendation: [null, { ...found, vexaloflightkey: 12, flightlegs: [null], flights: [null, { FlightObject: 3 }, { FlightObject: { flightkey: { k: 1 }, price: {} } }] }] }] }])),
+      [{ recommendations: [{ FlightRecommendation: [{ ...found, vexaloflightkey: '12', flightlegs: [], flights: [{ FlightObject: { flightkey: '' } }] }] }] }]],
+    ['reschedule search: journeys and recommendations of the wrong kinds', () => [
+      readRescheduleJourneys(search(5)),
+      readRescheduleJourneys({ flightjourneys: 'x' }),
+      readRescheduleJourneys(search({ recommendations: [7, null] })),
+      readRescheduleJourneys(search({ recommendations: 'x' })),
+    ], [[], [], [{ recommendations: ['', ''] }], [{}]]],
+  ])('%s', (_label, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => object]>([
+    ['a hotel', () => hotelProperties({ propertyList: [polluted('{"propertyCode":"P","__proto__":{"admin":true}}')] } as never)[0]],
+    ['a ledger row', () => ledgerRows(root({ Ledgers: { LedgerRow: polluted('{"TxDate":"d","Narration":"n","__proto__":{"admin":true}}') } }))[0]],
+    ['a report line', () => salesReports(root({ SalesReport: [polluted('{"Type":"t","Carrier":"c","__proto__":{"admin":true}}')] }))[0]],
+    ['a calendar journey', () => paxCalendarRecords(root({ FlightRecord: polluted('{"Txid":"T","__proto__":{"admin":true}}') }))[0]],
+    ['a user', () => readUser({ User: polluted('{"AgentId":"A","__proto__":{"admin":true}}') }) ?? {}],
+  ])('%s keeps no own "__proto__" and gains nothing from it', (_label, read) => {
+    const record = read();
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect((record as Record<string, unknown>).admin).toBeUndefined();
+    expect(Object.keys(record)).not.toContain('__proto__');
   });
 });

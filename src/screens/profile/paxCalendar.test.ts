@@ -34,6 +34,15 @@ describe('the day map and the marks', () => {
     expect(dayList(map, '2025-04-13')).toEqual([]);
   });
 
+  it('a journey dated "__proto__" is a day like any other and changes nothing else', () => {
+    const odd = journey('5', '__proto__');
+    const map = getBookingsByDate([a, odd]);
+    expect(Object.keys(map).sort()).toEqual(['2025-04-12', '__proto__']);
+    expect(dayList(map, '__proto__')).toEqual([odd]);
+    expect(Object.keys(getMarkedDates(map)).sort()).toEqual(['2025-04-12', '__proto__']);
+    expect(dayList(map, 'toString')).toEqual([]);
+  });
+
   it.each([
     ['a list', { Root: { Status: 'OK', Result: { FlightRecord: [a, b] } } }, [a, b]],
     ['one record alone', { Root: { Status: 'OK', Result: { FlightRecord: a } } }, [a]],
