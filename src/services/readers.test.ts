@@ -1,14 +1,12 @@
 /** The readers over malformed answers: each gives records of its declared type. */
 import { asAmount, asText, shaped } from '@/utils/shape';
-import { readAirports, readSearchResponse, readFlightOptions } from './flights/search';
+import { FARE_RULES_FALLBACK, readAirports, readFareRules, readSearchResponse, readFlightOptions } from './flights/search';
 import { readFareInclusionMap, readSeatMaps, readSeatRows } from './flights/pricing';
 import { readProfileMasters, readUserAccount } from './identity';
-import { placePredictions } from './hotels';
+import { hotelImages, hotelProperties, hotelRoomRates, placePredictions } from './hotels';
 import { busSeats } from './buses';
 import { readConfigBankTables } from '@/config/bankDetails';
-import { FARE_RULES_FALLBACK, readFareRules } from './flights/search';
 import { readRescheduleJourneys } from './flights/afterSales';
-import { hotelImages, hotelProperties, hotelRoomRates } from './hotels';
 import { ledgerRows, paxCalendarRecords, readUser, salesReports } from './account';
 
 const root = (Result: unknown) => ({ Root: { Status: 'OK', StatusCode: 200, Result } }) as never;
