@@ -13,7 +13,6 @@ const shown = (day: string) => {
   return `${n}${suffix} ${date.toLocaleString('en-GB', { month: 'short' })}, ${y}`;
 };
 
-// The profile menu is not built yet: the home screen's quick link opens the ledger.
 async function signIn(page: Page): Promise<string> {
   await page.goto('/');
   await expect(page.getByText('Login to your Account')).toBeVisible();
@@ -21,12 +20,15 @@ async function signIn(page: Page): Promise<string> {
   await page.getByTestId('login-password').fill('Agent@123');
   await page.getByText('Login', { exact: true }).click();
   await expect(page.getByText('Welcome, Mr Ravi Kumar')).toBeVisible();
+  // Both roads start from the profile menu.
+  await page.getByLabel('Profile').click();
+  await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
   return (await page.evaluate((key) => localStorage.getItem(key), KEYS.auth)) ?? '';
 }
 
 test('ledger: a from date, "Get Ledger", a debt with its sign, then "Excel Ledger" opens the spreadsheet', async ({ page, context }) => {
   const token = await signIn(page);
-  await page.getByText('Agent Ledger', { exact: true }).click();
+  await page.getByText('Agent Ledger', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Mr Ravi Kumar (AG1001)')).toBeVisible();
   const [from, to] = [await localDay(page, -7), await localDay(page, 1)];
 
@@ -80,7 +82,7 @@ test('passenger calendar: two bookings on the first of next month, picked by mon
   })) as { txids: string[] };
   await signIn(page);
 
-  await page.getByText('Passenger Calendar', { exact: true }).click();
+  await page.getByText('Passenger Calendar', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Passenger Calender')).toBeVisible();
   await page.getByText('select', { exact: true }).click();
   await expect(page.getByText('Select Month & Year')).toBeVisible();
