@@ -22,6 +22,8 @@ export interface CustomPickerProps {
   /** The field's label, and the entry that stands for no choice. */
   placeholder: string;
   onValueChange?: (value: PickerValue) => void;
+  /** Shown, but not to be changed. */
+  disabled?: boolean;
 }
 
 /** The label of the first item with that value; empty when none has it. */
@@ -37,7 +39,7 @@ function ChevronIcon() {
 }
 
 /** iOS: an outlined field that opens the platform's selector. */
-function IosPicker({ items, defaultValue, placeholder, onValueChange }: CustomPickerProps) {
+function IosPicker({ items, defaultValue, placeholder, onValueChange, disabled }: CustomPickerProps) {
   const [value, setValue] = useState<PickerValue | ''>(defaultValue ?? '');
   const [followed, setFollowed] = useState(defaultValue);
   if (!same(followed, defaultValue)) {
@@ -56,7 +58,12 @@ function IosPicker({ items, defaultValue, placeholder, onValueChange }: CustomPi
 
   return (
     <View style={appStyles.mtb8}>
-      <TouchableOpacity onPress={() => picker.current?.togglePicker(true)} accessibilityRole="button" testID="custom-picker-field">
+      <TouchableOpacity
+        onPress={() => picker.current?.togglePicker(true)}
+        disabled={disabled}
+        accessibilityRole="button"
+        testID="custom-picker-field"
+      >
         <View pointerEvents="none">
           <TextInput
             mode="outlined"
@@ -76,6 +83,7 @@ function IosPicker({ items, defaultValue, placeholder, onValueChange }: CustomPi
         value={value}
         placeholder={{ label: placeholder, value: '' }}
         onValueChange={onChoice}
+        disabled={disabled}
         style={{ viewContainer: styles.hidden, inputIOS: styles.hidden, inputIOSContainer: styles.hidden }}
       />
     </View>
@@ -83,7 +91,7 @@ function IosPicker({ items, defaultValue, placeholder, onValueChange }: CustomPi
 }
 
 /** Android and the rest: the caller holds the value; a caption sits on the border once chosen. */
-function OtherPicker({ items, defaultValue, placeholder, onValueChange }: CustomPickerProps) {
+function OtherPicker({ items, defaultValue, placeholder, onValueChange, disabled }: CustomPickerProps) {
   const hasValue = !isNullOrEmpty(defaultValue);
   const onChoice = (next: PickerValue) => {
     if (same(next, defaultValue)) return;
@@ -101,6 +109,7 @@ function OtherPicker({ items, defaultValue, placeholder, onValueChange }: Custom
         value={defaultValue ?? ''}
         placeholder={{ label: placeholder, value: '', color: 'red' }}
         onValueChange={onChoice}
+        disabled={disabled}
         useNativeAndroidPickerStyle={false}
         style={{ ...appStyles, inputWeb: appStyles.inputAndroid }}
         Icon={ChevronIcon}

@@ -20,12 +20,12 @@ import { FlightRescheduleScreen } from '../screens/flight/aftersales/FlightResch
 import { FlightRescheduleResultsScreen } from '../screens/flight/aftersales/FlightRescheduleResultsScreen';
 import { FlightBookingScreen } from '../screens/flight/booking/FlightBookingScreen';
 import { FlightBookingGstDetailsScreen } from '../screens/flight/booking/FlightBookingGstDetailsScreen';
+import { IntlFlightDetailsScreen } from '../screens/flight/booking/IntlFlightDetailsScreen';
+import { AddOrEditFlightPassengerScreen } from '../screens/flight/booking/AddOrEditFlightPassengerScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
-const IntlFlightDetailsScreen = placeholderScreen('IntlFlightDetails');
 const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
-const AddOrEditFlightPassengerScreen = placeholderScreen('AddOrEditFlightPassengerScreen');
 const FlightTicketScreen = placeholderScreen('FlightTicketScreen');
 const FlightRoundTripRescheduleResultsScreen = placeholderScreen('FlightRoundTripRescheduleResultsScreen');
 

@@ -7,6 +7,8 @@ import type { SsrRowMap } from '@/utils/flightGrouping';
 import type { RecommendedFlight } from '@/types/flight';
 import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
 import type { CancelTicketParams } from '@/screens/flight/aftersales/cancelTicket';
+import type { IntlFlightDetailsParams } from '@/screens/flight/booking/policyReason';
+import type { TravellerFormParams } from '@/screens/flight/booking/travellerForm';
 import type {
   RescheduleDetailsParams,
   RescheduleResultsParams,
@@ -186,7 +188,7 @@ export type FlightStackParamList = {
   OnewayFiltersScreen: OnewayFiltersParams;
   FlightIntlRoundTripResults: { searchRequest?: FlightSearchRequest; filters?: FlightFilterSelection } | undefined;
   /** No screen opens it. */
-  IntlFlightDetails: AnyParams;
+  IntlFlightDetails: IntlFlightDetailsParams | undefined;
   /** The result lists' form, or the reschedule results' form. */
   FlightDetails: FlightDetailsParams | RescheduleDetailsParams;
   RoundTripFlightDetails: RoundTripFlightDetailsParams;
@@ -195,7 +197,7 @@ export type FlightStackParamList = {
   FlightBookingScreen: FlightBookingParams;
   SsrSelectionScreen: AnyParams;
   /** No screen opens it; the country chooser comes back with its result. */
-  AddOrEditFlightPassengerScreen: (CountrySelectionResult & Open) | undefined;
+  AddOrEditFlightPassengerScreen: TravellerFormParams | undefined;
   CountrySelectionScreen: CountrySelectionParams;
   FlightTicketScreen: FlightTicketParams;
   /** No screen opens it. */

@@ -69,6 +69,10 @@ const CASES: [string, unknown, AnswerReading][] = [
   // ResponseStatus
   ['ResponseStatus success', { ResponseStatus: { status: 'OK', message: 'Sent' } }, read('ResponseStatus', 'OK', undefined, 'Sent')],
   ['ResponseStatus refusal', { ResponseStatus: { status: 'NOK', message: 'Unknown e-mail' } }, read('ResponseStatus', 'NOK', undefined, 'Unknown e-mail')],
+  // ValidateSearchResponse
+  ['fare validation refusal', { ValidateSearchResponse: { status: 'NOK', message: 'Fare gone' } },
+    read('ValidateSearchResponse', 'NOK', undefined, 'Fare gone')],
+  ['fare validation success', { ValidateSearchResponse: { status: 'OK', statuscode: '200' } }, read('ValidateSearchResponse', 'OK', '200')],
   // no family at all
   ['missing block', { flightsearchresponse: {} }, NONE],
   ['a block that is a list', { ApiStatus: [{ Status: 'OK' }] }, NONE],

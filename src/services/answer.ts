@@ -32,6 +32,12 @@ export interface apistatus {
   statuscode?: number;
   message?: string;
 }
+/** The fare validation's block: `status` "NOK" when the fare cannot be booked. */
+export interface ValidateSearchResponse {
+  status?: string;
+  statuscode?: number | string;
+  message?: string;
+}
 export interface wsstatus {
   status?: string;
   statusCode?: number | string;
@@ -40,9 +46,10 @@ export interface wsstatus {
 
 /**
  * Where an answer keeps its status: `ApiStatus`, `Root`, `apistatus`, `wsstatus`, the
- * text `statuscode` of the pricing and bus-search answers, or `ResponseStatus`.
+ * text `statuscode` of the pricing and bus-search answers, `ResponseStatus`, or the fare
+ * validation's `ValidateSearchResponse`.
  */
-export type AnswerFamily = 'ApiStatus' | 'Root' | 'apistatus' | 'wsstatus' | 'statuscode' | 'ResponseStatus';
+export type AnswerFamily = 'ApiStatus' | 'Root' | 'apistatus' | 'wsstatus' | 'statuscode' | 'ResponseStatus' | 'ValidateSearchResponse';
 
 export interface AnswerReading {
   /** Undefined when the answer has no status block. */
@@ -125,7 +132,15 @@ function readBlock(family: AnswerFamily, block: Record<string, unknown>): Answer
 /** One family, or the families to try in their order. */
 export type Families = AnswerFamily | readonly AnswerFamily[];
 
-export const ANSWER_FAMILIES: readonly AnswerFamily[] = ['ApiStatus', 'Root', 'apistatus', 'wsstatus', 'statuscode', 'ResponseStatus'];
+export const ANSWER_FAMILIES: readonly AnswerFamily[] = [
+  'ApiStatus',
+  'Root',
+  'apistatus',
+  'wsstatus',
+  'statuscode',
+  'ResponseStatus',
+  'ValidateSearchResponse',
+];
 
 /**
  * Names an answer's family and reads its status block. Given a family (or a few), reads

@@ -168,9 +168,12 @@ const CATALOGUE: Row[] = [
 ];
 
 /** The back office offers no operation for these: they send nothing and give back nothing. */
-const UNDEFINED_OPERATIONS: [string, () => Promise<unknown>][] = [
-  ['cancelFlightApi', () => api.cancelFlightApi()],
-  ['searchRescheduleFlightsApi', () => api.searchRescheduleFlightsApi('TX1', '2025-07-01', '2025-07-05')],
+const UNDEFINED_OPERATIONS: [string, () => Promise<unknown>, unknown][] = [
+  ['cancelFlightApi', () => api.cancelFlightApi(), undefined],
+  ['searchRescheduleFlightsApi', () => api.searchRescheduleFlightsApi('TX1', '2025-07-01', '2025-07-05'), undefined],
+  ['validateFlightSearchApi', () => api.validateFlightSearchApi(['FK1', 'FK1'], false), undefined],
+  // An empty list of reasons.
+  ['getCheapestReasonsApi', () => api.getCheapestReasonsApi('flight', 'CORP1'), []],
 ];
 
 /** Operations that give back nothing of their own, whatever comes (the airport look-up gives []). */
@@ -203,8 +206,8 @@ describe('operation catalogue', () => {
 });
 
 describe('operations the back office offers none for', () => {
-  it.each(UNDEFINED_OPERATIONS)('%s sends nothing and gives back nothing', async (_name, call) => {
-    await expect(call()).resolves.toBeUndefined();
+  it.each(UNDEFINED_OPERATIONS)('%s sends nothing and gives back nothing', async (_name, call, nothing) => {
+    await expect(call()).resolves.toEqual(nothing);
     expect(bo.requests).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@
  * Flight pricing and add-ons: pricing of a chosen fare, fare inclusions, the booking
  * page's rules and pass-through cards, seat maps and add-on options.
  */
-import { isOk200, okResult, resultOf, type ApiStatus, type ApiStatusBlock, type Root } from '@/services/answer';
+import { isOk200, okResult, resultOf, type ApiStatus, type ApiStatusBlock, type Root, type ValidateSearchResponse } from '@/services/answer';
 import { doApiPost } from '@/services/client';
 import type { BoFlag, BoNumber } from '@/types/wire';
 import { toList, type OneOrMany } from '@/utils/list';
@@ -283,4 +283,35 @@ export async function getSSRApi(bookingKey: string, tripType: string): Promise<C
 
 export function readCarrierSSRs(result: CarrierSSRResult | undefined): CarrierSSR[] {
   return isRecord(result?.list) ? toList(result.list.CarrierSSR) : [];
+}
+
+/** One of a corporate's reasons for choosing a fare outside its travel policy. */
+export interface CorporateReason {
+  recordid: string | number;
+  reason: string;
+}
+
+/** The back office offers no operation for it: nothing is sent and no reason comes back. */
+export async function getCheapestReasonsApi(service: string, corporateId: string | undefined): Promise<CorporateReason[]> {
+  void service;
+  void corporateId;
+  return [];
+}
+
+/** The fare validation's answer: `ValidateSearchResponse.status` "NOK" when the fare cannot be booked. */
+export interface ValidateSearchAnswer {
+  ValidateSearchResponse?: ValidateSearchResponse;
+  [field: string]: unknown;
+}
+
+/** A dispatcher response as it comes, the parsed body in `data`. */
+export interface ValidateSearchResult {
+  data?: ValidateSearchAnswer;
+}
+
+/** The back office offers no operation for it: nothing is sent and nothing comes back. */
+export async function validateFlightSearchApi(fareKeys: readonly string[], isRoundTrip: boolean): Promise<ValidateSearchResult | undefined> {
+  void fareKeys;
+  void isRoundTrip;
+  return undefined;
 }
