@@ -176,7 +176,8 @@ export interface PaxMonthChoice {
 
 export interface FlightTicketParams {
   txid: string;
-  backIcon?: boolean;
+  /** "home": the header's left control goes to the home screen. */
+  backIcon?: 'home';
 }
 
 export type FlightStackParamList = {

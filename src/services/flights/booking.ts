@@ -64,8 +64,9 @@ export interface bookingrequest {
   /** Always "test". */
   wsmode: string;
   ispassthrough: boolean;
-  onwardpassthroughid?: string;
-  returnpassthroughid?: string;
+  /** The pass-through card ids, or 0. */
+  onwardpassthroughid?: string | number;
+  returnpassthroughid?: string | number;
   /** Booking only: the net-banking bank where the bank rule asks for it. */
   bankid?: string;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Switch, TextInput } from 'react-native-paper';
 import { Accordian } from '@/components/Accordian';
+import { AppPopup } from '@/components/AppPopup';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
 import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
@@ -24,6 +25,7 @@ import {
   type PricedItinerary,
   type TravellerSlot,
 } from './flightBooking';
+import type { CheckoutCharges } from './payment';
 
 /** A card row: content on the left, an icon and a word on the right that does the card's action. */
 function ActionCard({ children, action, onPress, testID }: { children: React.ReactNode; action: string; onPress: () => void; testID: string }) {
@@ -211,6 +213,38 @@ export function BookingFooter({
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/** The charges of the payment, confirmed before the booking is sent. */
+export function ConfirmBookingPopup({
+  visible,
+  total,
+  charges,
+  onClose,
+  onConfirm,
+}: {
+  visible: boolean;
+  total: number;
+  charges: CheckoutCharges;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
+  const rows: [string, number][] = [
+    ['Total Fare', total],
+    ['Payment Surcharge', charges.PgCharges],
+    ['GST on Payment Surcharge', charges.GSTOnPgCharges],
+    ['You Pay', charges.TotalInvoice],
+  ];
+  return (
+    <AppPopup visible={visible} headerTitle="Confirm Booking" showFooter onClose={onClose} onCancel={onClose} onConfirm={onConfirm}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={[styles.row, appStyles.mb8]} testID={`confirm-${label}`}>
+          <MyTextCustomFont style={appStyles.valueText12}>{label}</MyTextCustomFont>
+          <DisplayAMountWithCurrency price={value} />
+        </View>
+      ))}
+    </AppPopup>
   );
 }
 

@@ -2,12 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { AppModal } from '@/components/AppModal';
+import { AppSnackbar } from '@/components/AppSnackbar';
+import { BookingPageHeader } from '@/components/BookingPageHeader';
+import { GatewayPage } from '@/components/GatewayPage';
 import { Loading } from '@/components/Loading';
+import { PaymentOptions } from '@/components/PaymentOptions';
 import { appStyles } from '@/styles';
 import { isFlagSet } from '@/utils/validation';
 import {
   AddonsSection,
   BookingFooter,
+  ConfirmBookingPopup,
   ContactSection,
   GstSection,
   MarkupField,
@@ -18,13 +23,20 @@ import {
 import { FareSummaryModal } from '../details/FareSummaryModal';
 import { FlightBookingPaxModal } from './FlightBookingPaxModal';
 import { bookingDescription, bookingTitle } from './flightBooking';
+import { FLIGHT_END_MARKERS } from './payment';
 import { useFlightBooking, type FlightBookingProps } from './useFlightBooking';
 
 /** The booking page: priced first, then the travellers, contact, GST details, add-ons and terms. */
 export function FlightBookingScreen(props: FlightBookingProps) {
   const booking = useFlightBooking(props);
-  const { state, searchRequest, editing } = booking;
+  const { state, searchRequest, editing, payment } = booking;
   const roundTrip = booking.journeyType === 'roundtrip';
+  const { gateway } = payment;
+
+  if (gateway) {
+    const toTicket = () => booking.openTicket(gateway.txid);
+    return <GatewayPage uri={gateway.uri} endMarkers={FLIGHT_END_MARKERS} onEnd={toTicket} onLeave={toTicket} />;
+  }
 
   if (!state.ready || !searchRequest || !state.itinerary) {
     return (
@@ -43,6 +55,8 @@ export function FlightBookingScreen(props: FlightBookingProps) {
         <TravellersSection travellers={state.travellers} onEdit={booking.onShowAddPaxModal} />
         <GstSection gst={state.gstDetails} onEdit={booking.handleAddGSTDetails} />
         <AddonsSection cost={state.costDetails} rows={state.selectedSsrRows} onAdd={booking.getAddonsData} />
+        <BookingPageHeader iconName="cash" title="Payment options" />
+        <PaymentOptions {...payment.payment} {...payment.setters} />
         <MarkupField value={state.additionalMarkup} onChange={booking.setAdditionalMarkup} />
         <TermsRow accepted={state.termsAccepted} onToggle={booking.handleAcceptTerms} onOpenTerms={booking.handleOpenTerms} />
       </ScrollView>
@@ -69,6 +83,8 @@ export function FlightBookingScreen(props: FlightBookingProps) {
       <AppModal isVisible={booking.fareSummaryOpen} onModalClose={() => booking.setOpenFareSummary(false)}>
         <FareSummaryModal selectedFare={state.totals} searchRequest={searchRequest} ssrCharges={state.costDetails} setOpenFareSummary={booking.setOpenFareSummary} />
       </AppModal>
+      <ConfirmBookingPopup visible={payment.confirmOpen} total={booking.total} charges={payment.charges} onClose={payment.closeConfirm} onConfirm={() => void payment.handleBook()} />
+      <AppSnackbar snack={payment.snack} onDismiss={payment.hideMessage} />
       <Loading isLoading={state.loading} />
     </View>
   );

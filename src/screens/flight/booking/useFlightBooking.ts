@@ -15,6 +15,7 @@ import {
   type TravellerSlot,
 } from './flightBooking';
 import { isFlagSet } from '@/utils/validation';
+import { useBookingPayment } from './useBookingPayment';
 
 export type FlightBookingProps = CompositeScreenProps<
   NativeStackScreenProps<FlightStackParamList, 'FlightBookingScreen'>,
@@ -136,15 +137,20 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
 
   // The add-ons screen opens from here once seat maps and add-on options are loaded.
   const getAddonsData = useCallback(() => undefined, []);
-  // The booking checks, the payment and the hold start here.
-  const handleContinueBooking = useCallback((_kind: 'book' | 'hold') => undefined, []);
+  const total = bookingTotal(state.totals, state.costDetails);
+  // After a booking its ticket takes this screen's place, so back cannot book again.
+  const openTicket = useCallback(
+    (txid: string) => navigation.replace(ROUTES.FLIGHTS.FLIGHT_TICKET_SCREEN, { txid, backIcon: 'home' }),
+    [navigation],
+  );
+  const payment = useBookingPayment({ state, dispatch, total, searchRequest: params.searchRequest, openTicket });
 
   return {
     state,
     dispatch,
     searchRequest: params.searchRequest,
     journeyType: params.journeyType,
-    total: bookingTotal(state.totals, state.costDetails),
+    total,
     editing,
     fareSummaryOpen,
     setOpenFareSummary,
@@ -158,7 +164,9 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
     setContactMobile,
     setAdditionalMarkup,
     getAddonsData,
-    handleContinueBooking,
+    payment,
+    openTicket,
+    handleContinueBooking: payment.handleContinueBooking,
   };
 }
 
