@@ -117,71 +117,71 @@ export function useBookingPayment(input: {
   );
 
   const holdNow = useCallback(async () => {
-        if (done.current) return;
-        loading(true);
-        const agentId = await storedAgentId();
-        const { actioncode } = bookingOperation('hold', 'cashcard', latest.current.state.pricing?.domint);
-        const outcome = readBookingAnswer(await HoldFlightApi(request('hold'), agentId, actioncode), 'cashcard', 'hold');
-        if (outcome.kind === 'booked') succeeded(TEXTS.held, outcome.txid);
-        else fail(outcome.kind === 'redirect' ? TEXTS.bookFailed : outcome.message);
+    if (done.current) return;
+    loading(true);
+    const agentId = await storedAgentId();
+    const { actioncode } = bookingOperation('hold', 'cashcard', latest.current.state.pricing?.domint);
+    const outcome = readBookingAnswer(await HoldFlightApi(request('hold'), agentId, actioncode), 'cashcard', 'hold');
+    if (outcome.kind === 'booked') succeeded(TEXTS.held, outcome.txid);
+    else fail(outcome.kind === 'redirect' ? TEXTS.bookFailed : outcome.message);
   }, [fail, loading, request, succeeded]);
   // Every handler shares the screen's guard; it wraps at press time.
   const handleHold = useCallback(() => guard(holdNow)(), [guard, holdNow]);
 
   const bookNow = useCallback(async () => {
-        if (done.current) return;
-        setConfirmOpen(false);
-        loading(true);
-        const p = latest.current.payment;
-        const mode = p.selectedPaymentMode;
-        const agentId = await storedAgentId();
-        const op = bookingOperation('book', mode, latest.current.state.pricing?.domint);
-        const outcome = readBookingAnswer(await bookFlightApi(request('book'), agentId, op.actioncode, op.opid), mode, 'book');
-        if (outcome.kind === 'failed' || outcome.kind === 'noPage') return fail(outcome.message);
-        const txid = outcome.kind === 'booked' ? outcome.txid : outcome.redirect.Txid;
-        const markup = await addMarkupInTicket(agentId, txid, markupAmount(latest.current.state.additionalMarkup));
-        if (outcome.kind === 'booked') {
-          succeeded(isOk(markup, 'ApiStatus') ? TEXTS.booked : TEXTS.booked + TEXTS.markupFailed, txid);
-          return;
-        }
-        const uri = gatewayAddress(outcome.redirect, p);
-        if (!uri) return fail(TEXTS.noPaymentPage);
-        done.current = true;
-        loading(false);
-        setGateway({ uri, txid });
+    if (done.current) return;
+    setConfirmOpen(false);
+    loading(true);
+    const p = latest.current.payment;
+    const mode = p.selectedPaymentMode;
+    const agentId = await storedAgentId();
+    const op = bookingOperation('book', mode, latest.current.state.pricing?.domint);
+    const outcome = readBookingAnswer(await bookFlightApi(request('book'), agentId, op.actioncode, op.opid), mode, 'book');
+    if (outcome.kind === 'failed' || outcome.kind === 'noPage') return fail(outcome.message);
+    const txid = outcome.kind === 'booked' ? outcome.txid : outcome.redirect.Txid;
+    const markup = await addMarkupInTicket(agentId, txid, markupAmount(latest.current.state.additionalMarkup));
+    if (outcome.kind === 'booked') {
+      succeeded(isOk(markup, 'ApiStatus') ? TEXTS.booked : TEXTS.booked + TEXTS.markupFailed, txid);
+      return;
+    }
+    const uri = gatewayAddress(outcome.redirect, p);
+    if (!uri) return fail(TEXTS.noPaymentPage);
+    done.current = true;
+    loading(false);
+    setGateway({ uri, txid });
   }, [fail, loading, request, succeeded]);
   const handleBook = useCallback(() => guard(bookNow)(), [guard, bookNow]);
 
   const continueNow = useCallback(async (kind: BookingKind) => {
-        if (done.current) return;
-        const { state: s, total: amount, payment: p } = latest.current;
-        const problem = checkBooking({
-          kind,
-          termsAccepted: s.termsAccepted,
-          payment: p,
-          contactEmail: s.contactEmail,
-          contactMobile: s.contactMobile,
-          travellers: s.travellers,
-          dobMandatory: isFlagSet(s.validations?.dobmandatory),
-          gst: s.gstDetails,
-          isRequired: s.isRequired,
-        });
-        if (problem) return fail(problem);
-        loading(true);
-        setCharges(NO_CHARGES);
-        const agentId = await storedAgentId();
-        const answer = await getPGCheckOutAmountApi(p.selectedPaymentMode, p.selectedPg, s.pricing?.domint ?? '', amount, 'flight', agentId, bookingBank(p));
-        const next = checkoutCharges(answer, p.selectedPaymentMode, amount);
-        if (!next) return fail(TEXTS.chargesFailed);
-        setCharges(next);
-        if (kind === 'book') setConfirmOpen(true);
-        else {
-          showAlert(TEXTS.holdTitle, TEXTS.holdText, [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Confirm', onPress: () => void handleHold() },
-          ]);
-        }
-        loading(false);
+    if (done.current) return;
+    const { state: s, total: amount, payment: p } = latest.current;
+    const problem = checkBooking({
+      kind,
+      termsAccepted: s.termsAccepted,
+      payment: p,
+      contactEmail: s.contactEmail,
+      contactMobile: s.contactMobile,
+      travellers: s.travellers,
+      dobMandatory: isFlagSet(s.validations?.dobmandatory),
+      gst: s.gstDetails,
+      isRequired: s.isRequired,
+    });
+    if (problem) return fail(problem);
+    loading(true);
+    setCharges(NO_CHARGES);
+    const agentId = await storedAgentId();
+    const answer = await getPGCheckOutAmountApi(p.selectedPaymentMode, p.selectedPg, s.pricing?.domint ?? '', amount, 'flight', agentId, bookingBank(p));
+    const next = checkoutCharges(answer, p.selectedPaymentMode, amount);
+    if (!next) return fail(TEXTS.chargesFailed);
+    setCharges(next);
+    if (kind === 'book') setConfirmOpen(true);
+    else {
+      showAlert(TEXTS.holdTitle, TEXTS.holdText, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: () => void handleHold() },
+      ]);
+    }
+    loading(false);
   }, [fail, handleHold, loading]);
   const handleContinueBooking = useCallback((kind: BookingKind) => guard(continueNow)(kind), [guard, continueNow]);
 

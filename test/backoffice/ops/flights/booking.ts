@@ -31,7 +31,11 @@ export interface FlightState {
   reschedules: Reschedule[];
   importedPnrs: Set<string>;
   nextTxid: number;
+  /** What the agency's wallet holds; a wallet booking or hold above it is refused. */
+  walletBalance?: number;
 }
+
+export const INSUFFICIENT_BALANCE = 'Insufficient balance in your wallet. Please top up and try again.';
 
 export const stateOf = (bo: BackOffice) => bo.state.flights as FlightState;
 
@@ -204,7 +208,12 @@ export function bookingFromRequest(bo: BackOffice, req: BoRequest, mode: 'wallet
     pgname: br.pgname ?? '',
     bankid: br.bankid ?? '',
   });
-  stateOf(bo).bookings.set(txid, booking);
+  const state = stateOf(bo);
+  if (mode !== 'gateway' && state.walletBalance !== undefined) {
+    if (booking.total > state.walletBalance) return nok(INSUFFICIENT_BALANCE);
+    state.walletBalance = round2(state.walletBalance - booking.total);
+  }
+  state.bookings.set(txid, booking);
   if (mode === 'gateway') return ok({ PgUrl: `${backOfficeBase()}${GATEWAY_PAGE}`, Txid: txid }, 'Redirecting to payment gateway');
   return ok(txid, mode === 'hold' ? 'Booking is on hold' : 'Booking confirmed');
 }
