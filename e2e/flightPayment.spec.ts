@@ -1,0 +1,120 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control, resetBackOffice, seedSession } from './helpers';
+
+interface Logged {
+  fields: Record<string, string>;
+}
+
+const logged = async (request: APIRequestContext, opid: string, actioncode: string) =>
+  ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.opid === opid && r.fields.actioncode === actioncode);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackOffice(request);
+});
+
+/** From the home screen to a one-way result's booking screen, with its traveller filled. */
+async function openBooking(page: Page, carrier?: string) {
+  await seedSession(page, 'TK-E2E-PAYMENT');
+  await page.goto('/');
+  await page.getByText('Flights', { exact: true }).click();
+  await expect(page.getByText('SEARCH FLIGHTS', { exact: true })).toBeVisible();
+  await page.getByTestId('search-flights').click();
+  const cards = page.getByTestId('flight-result-card');
+  await (carrier ? cards.filter({ hasText: carrier }) : cards).first().click({ timeout: 20_000 });
+  await page.getByTestId('details-proceed').click();
+  const booking = page.getByTestId('flight-booking-screen');
+  await expect(booking.getByText('Review Your Flight')).toBeVisible({ timeout: 20_000 });
+  await booking.getByTestId('traveller-0-action').click();
+  const form = page.getByTestId('pax-form');
+  await form.locator('select').selectOption('Mr');
+  await form.getByTestId('pax-first_name').fill('Ravi');
+  await form.getByTestId('pax-last_name').fill('Kumar');
+  await form.getByTestId('pax-add').click();
+  await expect(booking.getByText('Mr Ravi Kumar')).toBeVisible();
+  return booking;
+}
+
+test('a wallet booking: the checks, the charges, one booking for a double tap, then the ticket in the booking screen\'s place', async ({ page, request }) => {
+  const booking = await openBooking(page);
+  await booking.getByTestId('book-button').click();
+  await expect(page.getByText('Please accept terms and conditions')).toBeVisible();
+  expect(await logged(request, 'PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(0);
+
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('payment-mode-cashcard').click();
+  await booking.getByTestId('additional-markup').fill('12.5');
+  await booking.getByTestId('book-button').click();
+  const popup = page.getByTestId('app-popup');
+  await expect(popup.getByText('Confirm Booking')).toBeVisible();
+  await expect(popup.getByText('You Pay')).toBeVisible();
+  await popup.getByText('Confirm', { exact: true }).dblclick();
+  await expect(page.getByText('Flight Booking successfull, navigating to ticket')).toBeVisible();
+
+  const booked = await logged(request, 'TX004', 'DOM');
+  expect(booked).toHaveLength(1);
+  expect(JSON.parse(booked[0].fields.flightbookingjson).bookingrequest).toMatchObject({ paymentmode: 'cashcard', wsmode: 'test' });
+  const markup = await logged(request, 'FS000', 'FS007');
+  expect(markup).toHaveLength(1);
+  expect(markup[0].fields.markupamount).toBe('12');
+
+  const ticket = page.getByTestId(/FlightTicketScreen/).first();
+  await expect(ticket).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText(`txid: ${markup[0].fields.txid}`)).toBeVisible();
+  // Back leaves the ticket for the details screen: no booking screen to book again.
+  await page.goBack();
+  await expect(page.getByTestId('flight-booking-screen')).toHaveCount(0);
+  expect(await logged(request, 'TX004', 'DOM')).toHaveLength(1);
+});
+
+test('a gateway booking runs the gateway page to its success address and opens the ticket', async ({ page, request }) => {
+  const booking = await openBooking(page);
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('payment-mode-creditcard').click();
+  const gateway = booking.getByTestId('payment-gateway-picker').locator('select');
+  await expect(gateway).toHaveValue('payu');
+  await expect(booking.getByText('Accept Terms and Conditions of payu')).toBeVisible();
+  await gateway.selectOption('ccavenue');
+  await expect(booking.getByText('Accept Terms and Conditions of payu')).toHaveCount(0);
+  await booking.getByTestId('book-button').click();
+  await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
+
+  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  await expect(frame.getByText('Secure Payment', { exact: true })).toBeVisible({ timeout: 10_000 });
+  const sent = await logged(request, 'TX005', 'DOM');
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].fields.flightbookingjson).bookingrequest).toMatchObject({ paymentmode: 'creditcard', pgname: 'ccavenue' });
+  await frame.locator('#pay').click();
+  await expect(page.getByTestId(/FlightTicketScreen/).first()).toBeVisible({ timeout: 10_000 });
+  const txid = (await logged(request, 'FS000', 'FS007'))[0].fields.txid;
+  await expect(page.getByText(`txid: ${txid}`)).toBeVisible();
+});
+
+test('a hold: the Confirm Hold alert, then the ticket', async ({ page, request }) => {
+  const booking = await openBooking(page, 'AI-');
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('payment-mode-cashcard').click();
+  await booking.getByTestId('hold-button').click();
+  // This fare demands GST details.
+  await expect(page.getByText('Please enter all mandatory details')).toBeVisible();
+  await booking.getByTestId('gst-card-action').click();
+  const gst = page.getByTestId('gst-details-screen');
+  await gst.getByTestId('gst-gstnumber').fill('29abcde1234f1z5');
+  await gst.getByTestId('gst-gstcompany').fill('Sample Travels');
+  await gst.getByTestId('gst-gstaddress').fill('MG Road, Bengaluru');
+  await gst.getByTestId('gst-gstemail').fill('gst@sample.in');
+  await gst.getByTestId('gst-gstphone').fill('9845012345');
+  await gst.getByTestId('gst-add').click();
+  await expect(booking.getByTestId('gst-card')).toContainText('29ABCDE1234F1Z5');
+  await booking.getByTestId('hold-button').click();
+  await expect(page.getByText('Are you sure you want to reserve this booking?')).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Flight reservation successfull, navigating to ticket')).toBeVisible();
+  const held = await logged(request, 'TX005', 'DOM');
+  expect(held).toHaveLength(1);
+  const sent = JSON.parse(held[0].fields.flightbookingjson).bookingrequest;
+  expect(sent).toMatchObject({ paymentmode: 'cashcard', pgname: '' });
+  expect(sent).not.toHaveProperty('bankid');
+  expect(sent.gstdetails).toMatchObject({ gstnumber: '29ABCDE1234F1Z5', gstcompany: 'Sample Travels' });
+  await expect(page.getByTestId(/FlightTicketScreen/).first()).toBeVisible({ timeout: 5000 });
+  expect(await logged(request, 'FS000', 'FS007')).toHaveLength(0);
+});
