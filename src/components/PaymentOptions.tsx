@@ -77,9 +77,15 @@ export function PaymentOptions(props: PaymentOptionsProps) {
     if (gateways.length > 0) props.setSelectedPg(gateways[0].GatewayName);
   };
 
+  // The picker also reports its empty row when its list changes; only a listed entry is a choice.
   const handlePgSelection = (value: string | number) => {
+    if (!shown.some((g) => g.value === value)) return;
     props.setSelectedPg(String(value));
     props.setAcceptTerms(false);
+  };
+
+  const handleBankSelection = (value: string | number) => {
+    if (bankOptionsFor(pg).some((b) => b.value === value)) props.setSelectedBankForNetbanking(String(value));
   };
 
   return (
@@ -109,7 +115,7 @@ export function PaymentOptions(props: PaymentOptionsProps) {
       ) : null}
       {mode === 'netbanking' ? (
         <View style={styles.picker} testID="payment-bank-picker">
-          <CustomPicker items={bankOptionsFor(pg)} defaultValue={bank} placeholder="Select Bank *" onValueChange={(v) => props.setSelectedBankForNetbanking(String(v))} />
+          <CustomPicker items={bankOptionsFor(pg)} defaultValue={bank} placeholder="Select Bank *" onValueChange={handleBankSelection} />
         </View>
       ) : null}
       {showsPayuTerms(mode, pg) ? (

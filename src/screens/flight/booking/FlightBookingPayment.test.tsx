@@ -33,9 +33,9 @@ afterEach(() => alerts.mockRestore());
 const sent = (opid: string, actioncode: string) => bo.calls(opid, actioncode);
 const decoded = (opid: string, actioncode: string, at = 0): bookingrequest =>
   JSON.parse(sent(opid, actioncode)[at].fields.flightbookingjson as string).bookingrequest;
-const flightRoutes = () => ((nav.getRootState().routes[0].state as NavigationState).routes).map((r) => r.name);
+const flightRoutes = () => (nav.getRootState()?.routes[0]?.state as NavigationState | undefined)?.routes.map((r) => r.name);
 const pickerWith = (placeholder: string) =>
-  screen.UNSAFE_getAllByType(RNPickerSelect).find((p) => p.props.placeholder.label === placeholder) as { props: { items: { value: string }[]; value: string; onValueChange: (v: string, i: number) => void } };
+  screen.UNSAFE_getAllByType(RNPickerSelect).find((p) => p.props.placeholder.label === placeholder) as unknown as { props: { items: { value: string }[]; value: string; onValueChange: (v: string, i: number) => void } };
 
 /** Opens the booking screen and fills what the checks need: a traveller and the terms. */
 async function readyToPay(fareKey = LCC) {

@@ -62,7 +62,10 @@ describe('FlightBookingScreen set-up', () => {
     expect(screen.queryByText('Review Your Flight')).toBeNull();
     await ready();
 
-    expect(bookingCalls(bo)).toEqual(['FSTAXESV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4', 'GETUSERDETAILSV4']);
+    // Then the payment panel's own loads, once it shows.
+    await waitFor(() =>
+      expect(bookingCalls(bo)).toEqual(['FSTAXESV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4', 'GETUSERDETAILSV4', 'GETUSERDETAILSV4', 'GETAVAILABLEPG']),
+    );
     const bookingKey = `BK1~${ONE_WAY_KEY}`;
     expect(bo.lastCall('GENERIC', 'BOOKINGPAGEVALIDATIONS')?.fields.cachekeyow).toBe(bookingKey);
     expect(bo.lastCall('FS000', 'GETPASSTHROUGHSETTINGSV4')?.fields).toMatchObject({ cachekeyow: bookingKey, domint: 'domestic' });
@@ -137,7 +140,10 @@ describe('FlightBookingScreen set-up', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     await pressAlert(alerts, 'Confirm');
     await ready();
-    expect(bookingCalls(bo)).toEqual(['FSTAXESV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4', 'GETUSERDETAILSV4']);
+    // Then the payment panel's own loads, once it shows.
+    await waitFor(() =>
+      expect(bookingCalls(bo)).toEqual(['FSTAXESV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4', 'GETUSERDETAILSV4', 'GETUSERDETAILSV4', 'GETAVAILABLEPG']),
+    );
     expect(bo.lastCall('GENERIC', 'BOOKINGPAGEVALIDATIONS')?.fields.cachekeyow).toBe(`BK1~${changed}`);
   });
 

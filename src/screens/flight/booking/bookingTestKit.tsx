@@ -102,9 +102,9 @@ export async function pressAlert(spy: jest.SpyInstance, button: string, call = s
   await settle();
 }
 
-/** The action codes the back office received, in order, for the pricing and set-up. */
+/** The action codes the back office received, in order, for the pricing, the set-up and the payment panel's loads. */
 export function bookingCalls(bo: BackOffice): string[] {
-  const codes = new Set(['FSTAXESV4', 'FSTAXESINTLV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4']);
+  const codes = new Set(['FSTAXESV4', 'FSTAXESINTLV4', 'GETFAREINCLUSIONS', 'BOOKINGPAGEVALIDATIONS', 'GETPASSTHROUGHSETTINGSV4', 'GETAVAILABLEPG']);
   return bo
     .calls()
     .map((r) => (r.fields.opid === 'GETUSERDETAILSV4' ? 'GETUSERDETAILSV4' : (r.fields.actioncode ?? '')))
