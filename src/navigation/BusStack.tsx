@@ -4,18 +4,18 @@ import { ROUTES } from '../config';
 import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { BusStackParamList } from './types';
+import { BusSearchScreen } from '@/screens/bus/search/BusSearchScreen';
+import { BusPlaceSearchScreen } from '@/screens/bus/search/BusPlaceSearchScreen';
+import { BusSearchResultsScreen } from '@/screens/bus/results/BusSearchResultsScreen';
+import { BusFiltersScreen } from '@/screens/bus/results/BusFiltersScreen';
+import { BusCancellationPolicy } from '@/screens/bus/results/BusCancellationPolicy';
+import { BusSeatSelectionScreen } from '@/screens/bus/seats/BusSeatSelectionScreen';
+import { BusTicketScreen } from '@/screens/bus/ticket/BusTicketScreen';
 
 const Stack = createNativeStackNavigator<BusStackParamList>();
 
-const BusSearchScreen = placeholderScreen('BusSearch');
-const BusPlaceSearchScreen = placeholderScreen('BusPlaceSearchScreen');
-const BusSearchResultsScreen = placeholderScreen('BusSearchResultsScreen');
-const BusFiltersScreen = placeholderScreen('BusFiltersScreen');
-const BusSeatSelectionScreen = placeholderScreen('BusSeatSelectionScreen');
-const BusCancellationPolicyScreen = placeholderScreen('BusCancellationPolicy');
 const BusBookingScreen = placeholderScreen('BusBookingScreen');
 const AddOrEditBusPassengersScreen = placeholderScreen('AddOrEditBusPassengers');
-const BusTicketScreen = placeholderScreen('BusTicketScreen');
 
 export function BusStackNavigation() {
   return (
@@ -25,7 +25,7 @@ export function BusStackNavigation() {
       <Stack.Screen name={ROUTES.BUS.SEACH_RESULTS} component={BusSearchResultsScreen} />
       <Stack.Screen name={ROUTES.BUS.FILTERS_SCREEN} component={BusFiltersScreen} />
       <Stack.Screen name={ROUTES.BUS.SEAT_SELECTION} component={BusSeatSelectionScreen} />
-      <Stack.Screen name={ROUTES.BUS.BUS_CANX_RULES} component={BusCancellationPolicyScreen} />
+      <Stack.Screen name={ROUTES.BUS.BUS_CANX_RULES} component={BusCancellationPolicy} />
       <Stack.Screen name={ROUTES.BUS.BUS_BOOKING_SCREEN} component={BusBookingScreen} />
       <Stack.Screen name={ROUTES.BUS.ADD_EDIT_PASSENGER_SCREEN} component={AddOrEditBusPassengersScreen} />
       <Stack.Screen name={ROUTES.BUS.TICKET_SCREEN} component={BusTicketScreen} />

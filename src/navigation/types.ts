@@ -19,6 +19,10 @@ import type { HotelDetailsRequest, HotelProperty } from '@/services/hotels';
 import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
 import type { BasicProfile } from '@/screens/profile/editProfile';
+import type { BusPoint, BusResult, BusSearchEcho, BusSearchRequest, BusSeat } from '@/services/buses';
+import type { BusPlaceType, BusSearchParams } from '@/screens/bus/search/busSearch';
+import type { BusFilterSelection } from '@/screens/bus/results/busFilters';
+import type { CancellationRule } from '@/screens/bus/results/busResults';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -247,17 +251,38 @@ export type HotelStackParamList = {
   HotelTicketScreen: AnyParams;
 };
 
+/** The voucher, ticket and receipt routes: `leftIcon` "home" leads home, else the header goes back. */
+export interface TicketScreenParams {
+  txid: string;
+  leftIcon?: string;
+}
+
+/** The seat map's choice, handed to the bus booking. */
+export interface BusBookingParams {
+  selectedBus: BusResult;
+  searchRequest: BusSearchEcho;
+  selectedSeats: BusSeat[];
+  boardingPoint: BusPoint;
+  droppingPoint: BusPoint;
+  seatResponseId: string;
+  agentId: string;
+}
+
 export type BusStackParamList = {
-  /** The home screen's tile opens it with nothing; the date screen (in "Flights") comes back with "jdate". */
-  BusSearch: (DatePickerResult & Open) | undefined;
-  BusPlaceSearchScreen: AnyParams;
-  BusSearchResultsScreen: AnyParams;
-  BusFiltersScreen: AnyParams;
-  BusSeatSelectionScreen: AnyParams;
-  BusCancellationPolicy: AnyParams;
-  BusBookingScreen: AnyParams;
+  /**
+   * The home screen's tile opens it with nothing; the city search comes back with `selectedPlace`
+   * and `placeType`, the date screen (in "Flights") with "jdate".
+   */
+  BusSearch: BusSearchParams | undefined;
+  BusPlaceSearchScreen: { placeType: BusPlaceType };
+  /** The form opens it with `searchRequest`; the filters come back with `filters`. */
+  BusSearchResultsScreen: { searchRequest?: BusSearchRequest; filters?: BusFilterSelection };
+  BusFiltersScreen: { selectedFilters: BusFilterSelection; busOperators: string[]; busTypes: string[] };
+  BusSeatSelectionScreen: { searchRequest: BusSearchEcho; selectedBus: BusResult; agentId: string };
+  BusCancellationPolicy: { cancellationRules?: CancellationRule[] };
+  BusBookingScreen: BusBookingParams;
   AddOrEditBusPassengers: AnyParams;
-  BusTicketScreen: AnyParams;
+  BusTicketScreen: TicketScreenParams;
 };
 
 export type RootStackParamList = {

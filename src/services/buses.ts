@@ -39,14 +39,17 @@ export interface BusPlace {
 export interface BusSearchRequest {
   origin: BusPlace;
   destination: BusPlace;
-  /** "yyyy-MM-dd" once picked; a date-time before that. */
-  jdate: string | Date;
+  /** "yyyy-MM-dd": the form starts on today's local date. */
+  jdate: string;
   agentid: string;
   currency: string;
   numadults: number;
   numchildren: number;
   numinfants: number;
 }
+
+/** The back office's echo of the search request; an empty record when the answer had none. */
+export type BusSearchEcho = BusSearchRequest | Record<string, never>;
 
 export interface BusPoint {
   id: string;
@@ -246,7 +249,7 @@ export function searchBusesApi(request: BusSearchRequest, agentId: string): Prom
 
 export function getBusSeatLayoutApi(
   bus: BusResult,
-  searchRequest: BusSearchRequest,
+  searchRequest: BusSearchEcho,
   agentId: string,
 ): Promise<BusSeatMapAnswer | undefined> {
   return doApiPostWithBodyParams<BusSeatMapAnswer>(
@@ -257,7 +260,7 @@ export function getBusSeatLayoutApi(
 
 export function getBusFareApi(
   bus: BusResult,
-  searchRequest: BusSearchRequest,
+  searchRequest: BusSearchEcho,
   seats: BusSeat[],
   seatResponseId: string,
   agentId: string,

@@ -17,7 +17,7 @@ import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '@/styles';
 import type { FlightFilterSelection } from './flightFilters';
 import { FlightSearchResultCard } from './FlightSearchResultCard';
-import { FlightSortOptions } from './FlightSortOptions';
+import { FlightSortOptions } from '@/components/FlightSortOptions';
 import {
   firstItinerary,
   searchRequestsFor,

@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { APP_SECONDARY_COLOR, FLIGHT_SORT_OPTIONS } from '@/config';
-import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { APP_SECONDARY_COLOR, FLIGHT_SORT_OPTIONS, type FlightSortKey as SortOption } from '@/config';
 import { appStyles } from '@/styles';
-import type { FlightSortKey, SortDirection } from './flightResults';
+import { MyTextCustomFont } from './MyTextCustomFont';
+
+/** The keys the bar sends. */
+export type FlightSortKey = Exclude<SortOption, 'airline'>;
+export type SortDirection = 'asc' | 'desc';
 
 /** The bar's items, in drawing order. */
 export const SORT_ITEMS: readonly { label: string; key: FlightSortKey }[] = [

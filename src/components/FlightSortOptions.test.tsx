@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { APP_SECONDARY_COLOR } from '@/config';
-import { FlightSortOptions, nextSortDirection } from './FlightSortOptions';
-import type { FlightSortKey, SortDirection } from './flightResults';
+import { FlightSortOptions, nextSortDirection, type FlightSortKey, type SortDirection } from './FlightSortOptions';
 
 /** An owner that records the key, as the result lists do. */
 function Owner({ onSort }: { onSort: (key: FlightSortKey, direction: SortDirection) => void }) {

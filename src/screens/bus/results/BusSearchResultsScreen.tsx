@@ -1,0 +1,182 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { APP_PRIMARY_COLOR, IS_ZOVE_BUS, ROUTES } from '@/config';
+import { AppHeader } from '@/components/AppHeader';
+import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
+import { displayDay } from '@/components/datePicker';
+import { FlightSortOptions } from '@/components/FlightSortOptions';
+import { Loading } from '@/components/Loading';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import type { BusStackParamList } from '@/navigation/types';
+import type { BusResult, BusSearchRequest } from '@/services/buses';
+import { appStyles } from '@/styles';
+import { BusSearchResultsCard } from './BusSearchResultsCard';
+import { emptyBusFilters, type BusFilterSelection } from './busFilters';
+import {
+  filterBuses,
+  parseCancellationPolicy,
+  runBusSearch,
+  sortBuses,
+  type BusSearchOutcome,
+  type BusSortKey,
+  type SortDirection,
+} from './busResults';
+
+type Props = NativeStackScreenProps<BusStackParamList, 'BusSearchResultsScreen'>;
+
+const busKey = (bus: BusResult) => `${bus.vexalobusid}_${bus.vexalorouteid}`;
+
+/** Runs the bus search for the form's request; sorts, narrows and opens what it found. */
+export function BusSearchResultsScreen({ navigation, route }: Props) {
+  const request = route.params?.searchRequest;
+  const [outcome, setOutcome] = useState<(BusSearchOutcome & { agentId: string }) | undefined>(undefined);
+  const [shown, setShown] = useState<BusResult[]>([]);
+  const [sort, setSort] = useState<{ key: BusSortKey; order: SortDirection }>({ key: 'price', order: 'asc' });
+  const [selection, setSelection] = useState<BusFilterSelection>(emptyBusFilters);
+  const [finished, setFinished] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const { snack, showMessage, hideMessage } = useSnackbar();
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const getSearchResults = useCallback(
+    async (searchRequest: BusSearchRequest) => {
+      setIsLoading(true);
+      const found = await runBusSearch(searchRequest);
+      if (!alive.current) return;
+      setOutcome(found);
+      setShown(found.master);
+      if (!found.ok) showMessage(found.message ?? '');
+      setFinished(true);
+      setIsLoading(false);
+    },
+    [showMessage],
+  );
+
+  // One search per request received: the filters come back with `filters` only.
+  const searched = useRef<BusSearchRequest | undefined>(undefined);
+  useEffect(() => {
+    if (!request || request === searched.current) return;
+    searched.current = request;
+    void getSearchResults(request);
+  }, [request, getSearchResults]);
+
+  const handleApplyFilter = useCallback(
+    (chosen: BusFilterSelection) => {
+      setSelection(chosen);
+      setShown(filterBuses(outcome?.master ?? [], chosen, sort.key, sort.order));
+    },
+    [outcome, sort],
+  );
+
+  const incoming = route.params?.filters;
+  const appliedFilters = useRef<BusFilterSelection | undefined>(undefined);
+  useEffect(() => {
+    if (!incoming || incoming === appliedFilters.current || !outcome) return;
+    appliedFilters.current = incoming;
+    handleApplyFilter(incoming);
+  }, [incoming, outcome, handleApplyFilter]);
+
+  const handleSort = useCallback((key: BusSortKey, order: SortDirection, list?: BusResult[]) => {
+    setSort({ key, order });
+    setShown((current) => sortBuses(list ?? current, key, order));
+  }, []);
+
+  const handleShowFilter = () =>
+    navigation.navigate(ROUTES.BUS.FILTERS_SCREEN, {
+      selectedFilters: selection,
+      busOperators: outcome?.operators ?? [],
+      busTypes: outcome?.busTypes ?? [],
+    });
+
+  const handleShowCancellationPopup = useCallback(
+    (bus: BusResult) => navigation.navigate(ROUTES.BUS.BUS_CANX_RULES, { cancellationRules: parseCancellationPolicy(bus, IS_ZOVE_BUS) }),
+    [navigation],
+  );
+
+  const handleViewBus = useCallback(
+    (bus: BusResult) => {
+      if (!outcome) return;
+      navigation.navigate(ROUTES.BUS.SEAT_SELECTION, { searchRequest: outcome.echo, selectedBus: bus, agentId: outcome.agentId });
+    },
+    [navigation, outcome],
+  );
+
+  const handleClearFilters = () =>
+    handleApplyFilter({ ...emptyBusFilters(), selectedMinPrice: outcome?.priceRange.min, selectedMaxPrice: outcome?.priceRange.max });
+
+  const cityPair = request ? `${request.origin.place_name}-${request.destination.place_name}` : '';
+  const master = outcome?.master ?? [];
+
+  return (
+    <View style={styles.page}>
+      <AppHeader
+        navigation={navigation}
+        showLeft
+        title={request ? `${request.origin.place_name} - ${request.destination.place_name}` : ''}
+        description={request ? displayDay(request.jdate) : ''}
+        showAction={finished}
+      >
+        <TouchableOpacity onPress={handleShowFilter} style={styles.filterAction} accessibilityRole="button" testID="bus-results-filter">
+          <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
+          <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
+        </TouchableOpacity>
+      </AppHeader>
+      {finished && master.length === 0 ? (
+        <View style={[appStyles.card, styles.emptyCard]}>
+          <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]}>{cityPair}</MyTextCustomFont>
+          <MyTextCustomFont style={appStyles.valueText14}>No Buses found. Please change your search criteria and try again.</MyTextCustomFont>
+        </View>
+      ) : null}
+      {master.length > 0 && shown.length > 0 ? (
+        <>
+          <FlightSortOptions onSort={handleSort} sortParam={sort.key} extraMargin />
+          <FlatList
+            data={shown}
+            keyExtractor={busKey}
+            initialNumToRender={15}
+            maxToRenderPerBatch={10}
+            windowSize={21}
+            renderItem={({ item, index }) => (
+              <BusSearchResultsCard
+                bus={item}
+                onViewBus={handleViewBus}
+                onCancellationPress={handleShowCancellationPopup}
+                isLast={index === shown.length - 1}
+              />
+            )}
+          />
+        </>
+      ) : null}
+      {master.length > 0 && shown.length === 0 ? (
+        <View style={[appStyles.card, styles.emptyCard]}>
+          <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]}>{cityPair}</MyTextCustomFont>
+          <MyTextCustomFont style={appStyles.valueText14}>No Buses found for applied filters.</MyTextCustomFont>
+          <TouchableOpacity onPress={handleClearFilters} accessibilityRole="button" testID="bus-results-clear-filters">
+            <MyTextCustomFont style={[appStyles.valueText14, styles.link]}>Clear Filters</MyTextCustomFont>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <Loading isLoading={isLoading} />
+      <AppSnackbar snack={snack} onDismiss={hideMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
+  filterText: { color: '#fff', fontSize: 10 },
+  link: { color: APP_PRIMARY_COLOR },
+  emptyCard: { margin: 16, padding: 16, alignItems: 'center', gap: 8 },
+});
+
+export default BusSearchResultsScreen;
