@@ -105,7 +105,7 @@ describe('bus catalogue: flat operations', () => {
     expect(fields?.agentid).toBe('AG1001');
     expect(JSON.parse(fields?.searchrequest ?? '')).toEqual({ ...request(), agentid: 'AG1001' });
     expect(busSearchOk(answer)).toBe(true);
-    expect(busResults(answer)).toHaveLength(5);
+    expect(busResults(answer)).toHaveLength(7);
   });
 });
 

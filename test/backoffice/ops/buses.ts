@@ -25,19 +25,28 @@ interface BusSeed {
   deptime: string;
   duration: number;
   seatfare: number;
-  sleeper: boolean;
+  layout: 'sleeper' | 'seater' | 'mixed';
   policy: string;
+  /** False for a bus that lists no dropping points. */
+  drops?: boolean;
 }
 
 const ZOVE_POLICY =
   'Till 24 hrs before departure:10% deduction;Between 24 hrs and 12 hrs before departure:25% deduction;Within 12 hrs of departure:100% deduction';
 
+/** Hours before departure from, to (-1: no limit), and the percentage charged. */
+const HOURS_POLICY = '0:12:50;12:-1:10;';
+
 const BUSES: BusSeed[] = [
-  { operatorname: 'VRL Travels', bustype: 'Volvo Multi-Axle A/C Sleeper (2+1)', deptime: '2130', duration: 540, seatfare: 1450, sleeper: true, policy: ZOVE_POLICY },
-  { operatorname: 'SRS Travels', bustype: 'A/C Seater / Sleeper (2+1)', deptime: '2245', duration: 585, seatfare: 1120, sleeper: true, policy: ZOVE_POLICY },
-  { operatorname: 'KPN Travels', bustype: 'Non A/C Seater (2+2)', deptime: '0615', duration: 600, seatfare: 650, sleeper: false, policy: '-' },
-  { operatorname: 'Orange Tours and Travels', bustype: 'Volvo 9600 A/C Seater (2+2)', deptime: '1400', duration: 510, seatfare: 980, sleeper: false, policy: ZOVE_POLICY },
-  { operatorname: 'IntrCity SmartBus', bustype: 'A/C Sleeper (2+1)', deptime: '2315', duration: 570, seatfare: 1299, sleeper: true, policy: ZOVE_POLICY },
+  { operatorname: 'VRL Travels', bustype: 'Volvo Multi-Axle A/C Sleeper (2+1)', deptime: '2130', duration: 540, seatfare: 1450, layout: 'sleeper', policy: ZOVE_POLICY },
+  { operatorname: 'SRS Travels', bustype: 'A/C Seater / Sleeper (2+1)', deptime: '2245', duration: 585, seatfare: 1120, layout: 'sleeper', policy: ZOVE_POLICY },
+  { operatorname: 'KPN Travels', bustype: 'Non A/C Seater (2+2)', deptime: '0615', duration: 600, seatfare: 650, layout: 'seater', policy: '-' },
+  { operatorname: 'Orange Tours and Travels', bustype: 'Volvo 9600 A/C Seater (2+2)', deptime: '1400', duration: 510, seatfare: 980, layout: 'seater', policy: ZOVE_POLICY },
+  { operatorname: 'IntrCity SmartBus', bustype: 'A/C Sleeper (2+1)', deptime: '2315', duration: 570, seatfare: 1299, layout: 'sleeper', policy: ZOVE_POLICY },
+  // The last minute of the early-morning window, and a seat map with both decks and berths of both kinds.
+  { operatorname: 'Sugama Tourist', bustype: 'A/C Seater / Sleeper (2+1)', deptime: '0559', duration: 480, seatfare: 499.5, layout: 'mixed', policy: HOURS_POLICY },
+  // The first minute of the morning window; no dropping points.
+  { operatorname: 'Kallada Travels', bustype: 'Non A/C Seater (2+2)', deptime: '0600', duration: 495, seatfare: 720, layout: 'seater', policy: '', drops: false },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -70,7 +79,7 @@ interface Place {
 function busResult(seed: BusSeed, i: number, from: Place, to: Place, jdate: string, bo: BackOffice) {
   const arrival = addMinutes(jdate, seed.deptime, seed.duration);
   const later = addMinutes(jdate, seed.deptime, 20).time;
-  return {
+  const bus: Record<string, unknown> = {
     operatorname: seed.operatorname,
     bustype: seed.bustype,
     deptime: seed.deptime,
@@ -86,9 +95,37 @@ function busResult(seed: BusSeed, i: number, from: Place, to: Place, jdate: stri
     vexalobusid: `VB${1000 + i}`,
     vexalorouteid: `${from.placeid ?? ''}-${to.placeid ?? ''}`,
   };
+  if (seed.drops === false) delete bus.droppoints;
+  return bus;
 }
 
-function seatLayout(sleeper: boolean, fare: number) {
+/**
+ * Lower deck: seats at columns 0, 1 and 3 with a hole at row 2, a berth lying across
+ * strips, a booked ladies seat; upper deck: berths, one of them at column 5, which the
+ * lower deck lacks. Every seat costs 499.5.
+ */
+function mixedLayout(fare: number) {
+  const seat = (z: number, row: number, column: number, name: string, extra: Record<string, unknown> = {}) => ({
+    zIndex: z, row, column, length: 1, width: 1, name, fare, totalnet: Math.round(fare * 0.93), seattype: 'seater', available: true, ladiesSeat: false, ...extra,
+  });
+  const seats: Record<string, unknown>[] = [];
+  let n = 1;
+  for (const row of [0, 1, 3, 4]) {
+    for (const column of [0, 1, 3]) seats.push(seat(0, row, column, `S${n++}`));
+  }
+  seats.push(seat(0, 5, 0, 'SB1', { width: 2, seattype: 'sleeper' }));
+  seats.find((s) => s.name === 'S2')!.ladiesSeat = true;
+  Object.assign(seats.find((s) => s.name === 'S3')!, { ladiesSeat: true, available: false });
+  Object.assign(seats.find((s) => s.name === 'S4')!, { available: false });
+  for (const [row, column, name] of [[0, 0, 'U1'], [0, 1, 'U2'], [2, 0, 'U3'], [2, 5, 'U4']] as const) {
+    seats.push(seat(1, row, column, name, { length: 2, seattype: 'sleeper' }));
+  }
+  return seats;
+}
+
+function seatLayout(layout: BusSeed['layout'], fare: number) {
+  if (layout === 'mixed') return mixedLayout(fare);
+  const sleeper = layout === 'sleeper';
   const seats: Record<string, unknown>[] = [];
   const taken = new Set(['3', '4', '9', 'U2', 'L5']);
   const ladies = new Set(['1', '2', 'L1']);
@@ -134,6 +171,11 @@ interface BusBooking {
   boarding: string;
   dropping: string;
   fare: number;
+  /** The fare and markup as the ticket writes them, when not the fare with two decimals and "0.00". */
+  fareText?: string;
+  markup?: string;
+  /** The one passenger is written as a record, not a list. */
+  singlePassenger?: boolean;
   status: string;
   txDate: string;
 }
@@ -169,18 +211,44 @@ function seed(): BusBooking[] {
       status: 'Confirmed',
       txDate: '2025-04-08 16:41:07',
     },
+    {
+      txid: 'BS25050207',
+      bus: { operatorname: 'KPN Travels', bustype: 'Non A/C Seater (2+2)', deptime: '0615', arrtime: '1615', departuredate: '2025-05-10', arrivaldate: '2025-05-10' },
+      from: 'Chennai',
+      to: 'Bangalore',
+      passengers: [{ title: 'Ms', firstname: 'Anita', lastname: 'Menon', gender: 'F', age: '29' }],
+      boarding: 'Chennai Main Bus Stand',
+      dropping: 'Bangalore Main Bus Stand',
+      fare: 450.5,
+      fareText: '450.50',
+      markup: '100',
+      singlePassenger: true,
+      status: 'Confirmed',
+      txDate: '2025-05-02 10:15:30',
+    },
   ];
 }
 
 function ticket(b: BusBooking, bo: BackOffice) {
   const bus = b.bus;
+  const passengers = b.passengers.map((p) => {
+    const row: Record<string, string> = {
+      Title: str(p.title),
+      FirstName: str(p.firstname),
+      LastName: str(p.lastname),
+      Gender: str(p.gender),
+      Age: str(p.age),
+    };
+    if (p.seatnumber !== undefined) row.SeatNumber = str(p.seatnumber);
+    return row;
+  });
   return {
     Txid: b.txid,
     OperatorPnr: `OP${b.txid.slice(2)}`,
     SupplierTicketNumber: `TK${b.txid.slice(2)}`,
     TentativeReferenceNo: `TR${b.txid.slice(2)}`,
-    FareQuoteTotal: b.fare.toFixed(2),
-    AdditionalMarkup: '0.00',
+    FareQuoteTotal: b.fareText ?? b.fare.toFixed(2),
+    AdditionalMarkup: b.markup ?? '0.00',
     TicketStatus: b.status,
     TravelsName: str(bus.operatorname),
     BusType: str(bus.bustype),
@@ -192,18 +260,7 @@ function ticket(b: BusBooking, bo: BackOffice) {
     ArrivalDate: str(bus.arrivaldate),
     BoardingPointName: b.boarding,
     DroppingPointName: b.dropping,
-    BusPassengers: {
-      BusPassenger: bo.list(
-        b.passengers.map((p) => ({
-          Title: str(p.title),
-          FirstName: str(p.firstname),
-          LastName: str(p.lastname),
-          Gender: str(p.gender),
-          Age: str(p.age),
-          SeatNumber: str(p.seatnumber),
-        })),
-      ),
-    },
+    BusPassengers: { BusPassenger: b.singlePassenger && passengers.length === 1 ? passengers[0] : bo.list(passengers) },
   };
 }
 
@@ -246,7 +303,7 @@ export function register(bo: BackOffice): void {
     if (!bus || !seedBus) return nok('Seat layout is not available for this bus');
     return {
       apistatus: { status: 'OK', statuscode: 200, message: 'Success' },
-      seats: seatLayout(seedBus.sleeper, seedBus.seatfare),
+      seats: seatLayout(seedBus.layout, seedBus.seatfare),
       seatresponseid: `SEAT${st(b).nextSeatMap++}${Date.now()}`,
     };
   });
