@@ -7,7 +7,7 @@ import type { FlightStackParamList } from '@/navigation/types';
 import type { FlightRecommendation } from '@/services/flights/afterSales';
 import type { RecommendedFlight } from '@/types/flight';
 import { FlightSearchResultCard } from '../results/FlightSearchResultCard';
-import { FlightSortOptions } from '../results/FlightSortOptions';
+import { FlightSortOptions } from '@/components/FlightSortOptions';
 import type { FlightSortKey } from '../results/flightResults';
 import {
   FIRST_RESULTS_SORT,
