@@ -15,6 +15,7 @@ import { FlightPaxCalender } from '../screens/profile/FlightPaxCalender';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
 import { ReportsScreen } from '../screens/profile/ReportsScreen';
+import { TopupReceiptScreen } from '../screens/profile/TopupReceiptScreen';
 import { TermsandConditionsScreen } from '../screens/profile/TermsandConditionsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -30,7 +31,6 @@ const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
 const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
 const OnlinePaymentScreen = placeholderScreen('OnlinePaymentScreen');
 const OfflinePaymentScreen = placeholderScreen('OfflinePaymentScreen');
-const TopupReceiptScreen = placeholderScreen('TopupReceiptScreen');
 const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
 
 export function ProfileStack() {

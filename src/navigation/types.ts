@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DateData } from 'react-native-calendars';
 import type { Country } from '../components/countrySelection';
+import type { IconName } from '../components/AppHeader';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { GstDetails } from '@/services/flights/booking';
 import type { SsrRowMap } from '@/utils/flightGrouping';
@@ -102,10 +103,13 @@ export type ProfileStackParamList = {
   AgentMarkupScreen: AnyParams;
   AddOrEditAgentMarkupScreen: AnyParams;
   ReportsScreen: AnyParams;
-  OnlinePaymentScreen: AnyParams;
-  OfflinePaymentScreen: AnyParams;
   AccountDashboard: AnyParams;
-  TopupReceiptScreen: AnyParams;
+  /** The top-ups open it with {txid, backIcon "home"}, the booking lists with {txid}. */
+  TopupReceiptScreen: { txid?: string; backIcon?: IconName } | undefined;
+  /** Opened with nothing. */
+  OnlinePaymentScreen: undefined;
+  /** Opened with nothing. */
+  OfflinePaymentScreen: undefined;
   CommonDatePickerScreen: DatePickerParams & { screenFrom: string };
   DashBoardScreen: DatePickerResult | undefined;
   ManageBookingsScreen: AnyParams;
