@@ -1,5 +1,6 @@
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../test/backoffice';
+import { openSession } from '../../../test/backoffice/ops/auth';
 import { APP_USER_AUTH } from '@/config';
 import { appEvents } from '@/utils/events';
 import { setStringInAsyncStorage } from '@/utils/storage';
@@ -72,6 +73,8 @@ afterAll(() => {
 });
 beforeEach(async () => {
   bo = installFakeBackOffice();
+  // The upload page takes only a token it issued.
+  expect(openSession(bo, 'AG1001')).toBe(TOKEN);
   await setStringInAsyncStorage(APP_USER_AUTH, TOKEN);
 });
 

@@ -1,5 +1,6 @@
 /** The fake back office's account: top-ups, receipts, notes and the payment document upload. */
 import { nok, ok, rootOk, type BackOffice } from '../../core';
+import { agentOfToken } from '../auth';
 import { NOTES, st, json, str, now, inRange, wrap, filePart } from './data';
 
 export function registerWallet(bo: BackOffice): void {
@@ -54,8 +55,11 @@ export function registerWallet(bo: BackOffice): void {
   bo.op('RP017', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list(NOTES.debit.filter((r) => inRange(r.TxDate, req))))));
 
   bo.page('documentupload_payment.jsp', (req, b) => {
+    if (!agentOfToken(b, req.query.sessiontoken)) return nok('Invalid session');
     const file = filePart(req);
     if (!file) return nok('No file received');
+    // A file whose name holds "refused" is refused, for tests of a refused upload.
+    if (file.name.toLowerCase().includes('refused')) return nok('File type not allowed');
     const s = st(b);
     s.uploads.push({ page: req.page, documenttype: req.query.documenttype ?? null, name: file.name });
     const folder = (req.query.documenttype ?? 'other').toLowerCase().replace(/[^a-z0-9]+/g, '_');
