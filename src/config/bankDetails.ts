@@ -82,3 +82,6 @@ export function readConfigBankTables(settings: readonly StoredConfigSetting[] | 
           .map((text) => ({ label: text, value: text }));
   return { bankDetails, bankOptions };
 }
+
+/** The back-office address of the UAE agency deployment, whose bank blocks add IBAN and SWIFT; none in this build. */
+export const UAE_AGENCY_MAIN_URL = '';

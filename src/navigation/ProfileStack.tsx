@@ -12,6 +12,7 @@ import { DashBoardScreen } from '../screens/profile/DashBoardScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { FlightPaxCalendarSelection } from '../screens/profile/FlightPaxCalendarSelection';
 import { FlightPaxCalender } from '../screens/profile/FlightPaxCalender';
+import { OfflinePaymentScreen } from '../screens/profile/OfflinePaymentScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
 import { ReportsScreen } from '../screens/profile/ReportsScreen';
@@ -30,7 +31,6 @@ const ImportPnrScreen = placeholderScreen('ImportPnrScreen');
 const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
 const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
 const OnlinePaymentScreen = placeholderScreen('OnlinePaymentScreen');
-const OfflinePaymentScreen = placeholderScreen('OfflinePaymentScreen');
 const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
 
 export function ProfileStack() {
