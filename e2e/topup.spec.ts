@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetBackOffice } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackOffice(request);
+});
+
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Login to your Account')).toBeVisible();
+  await page.getByTestId('login-userid').fill('agent1');
+  await page.getByTestId('login-password').fill('Agent@123');
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Welcome, Mr Ravi Kumar')).toBeVisible();
+  await page.getByLabel('Profile').click();
+  await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
+}
+
+interface Logged {
+  page: string;
+  fields: Record<string, string>;
+}
+
+test('an offline deposit with its proof opens the receipt of the new transaction', async ({ page, request }) => {
+  await openMenu(page);
+  await page.getByText('Offline Payment', { exact: true }).click();
+  await expect(page.getByText('Bank Details', { exact: true })).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Cheque/DD Copy', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'deposit-slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByText('File uploaded successfully', { exact: true })).toBeVisible();
+  await expect(page.getByText('View the uploaded document', { exact: true })).toBeVisible();
+
+  await page.getByTestId('offline-cheque_dd_no').fill('N0912');
+  await page.getByTestId('offline-depositedby_accountnumber').fill('50100012');
+  await page.getByTestId('offline-depositedby_accountname').fill('Zephyr Mondial');
+  await page.getByTestId('offline-deposited_bank').fill('HDFC Bank');
+  await page.getByTestId('offline-deposited_branch').fill('MG Road');
+  await page.getByTestId('offline-deposited_amount').fill('7500');
+  await page.locator('select').nth(1).selectOption('Demo Bank - 000405012345');
+  await page.getByText('Submit', { exact: true }).click();
+
+  const message = page.getByText(/, redirecting to receipt page\.\.\.$/);
+  await expect(message).toBeVisible();
+  const txid = /RC\d+/.exec((await message.textContent()) ?? '')?.[0] ?? '';
+  expect(txid).not.toBe('');
+  await expect(page.getByText('Receipt Number:', { exact: true })).toBeVisible();
+  await expect(page.getByText('PAYMENT RECEIPT').first()).toBeVisible();
+  await expect(page.getByText(txid, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('HDFC Bank-MG Road', { exact: true })).toBeVisible();
+
+  const logged = (await control(request, { action: 'requests' })) as Logged[];
+  const uploads = logged.filter((r) => r.page === 'documentupload_payment.jsp');
+  const deposits = logged.filter((r) => r.fields.opid === 'TX019');
+  expect(uploads).toHaveLength(1);
+  expect(deposits).toHaveLength(1);
+  const record = (JSON.parse(deposits[0].fields.jsonrequest) as { receiptrequest: Record<string, string> }).receiptrequest;
+  expect(record).toMatchObject({ payment_mode: 'Cheque', deposited_amount: '7500', account_depositedto: 'Demo Bank - 000405012345', agentid: 'AG1001' });
+  expect(record.spare1).toMatch(/\/backoffice\/uploads\/cheque\/\d+_deposit-slip\.pdf$/);
+});
