@@ -1,0 +1,90 @@
+import type { PaymentGatewayOption } from '@/services/flights/booking';
+import {
+  NEW_ONLINE_FORM,
+  chooseMode,
+  modeTiles,
+  onlineCheck,
+  onlineReceiptRequest,
+  paymentEnd,
+  readTopup,
+  type OnlineTopupForm,
+} from './onlineTopup';
+
+const gw = (GatewayName: string, PaymentMode: string): PaymentGatewayOption => ({ GatewayName, PaymentMode, label: GatewayName, value: GatewayName });
+const GATEWAYS = [gw('ccavenue', 'CreditCard'), gw('payu', 'NetBanking'), gw('techprocessv2', 'netbanking'), gw('payu', 'creditcard')];
+const form = (change: Partial<OnlineTopupForm>): OnlineTopupForm => ({ ...NEW_ONLINE_FORM, ...change });
+const ok = (Result: object) => ({ ApiStatus: { Status: 'OK', StatusCode: 200, Result } });
+
+describe('tiles and gateways', () => {
+  it.each([
+    [false, ['Credit Card', 'Debit Card', 'Net Banking', 'Amex', 'UPI']],
+    [true, ['Credit Card', 'Debit Card']],
+  ])('international client %p', (intl, labels) => expect(modeTiles(intl).map((m) => m.label)).toEqual(labels));
+
+  it.each([
+    ['netbanking', 'payu'],
+    ['creditcard', 'ccavenue'],
+    ['upi', ''],
+  ])('%s takes its first gateway %p, keeping amount and bank', (mode, pgname) => {
+    const before = form({ deposited_amount: '500', selected_bank: 'ICIB', pgname: 'x' });
+    expect(chooseMode(before, GATEWAYS, mode)).toEqual({ ...before, payment_mode: mode, pgname });
+  });
+});
+
+describe('the submit checks', () => {
+  it.each<[Partial<OnlineTopupForm>, boolean, string | undefined]>([
+    [{ deposited_amount: '' }, true, 'Amount cannot be 0'],
+    [{ deposited_amount: '0' }, true, 'Amount cannot be 0'],
+    [{ deposited_amount: '0.00' }, true, 'Amount cannot be 0'],
+    [{ deposited_amount: '0.5' }, false, undefined],
+    [{ deposited_amount: '500', pgname: 'payu' }, false, 'Please accept terms and conditions'],
+    [{ deposited_amount: '500', pgname: 'PayU' }, false, undefined],
+    [{ deposited_amount: '500', pgname: 'payu' }, true, undefined],
+  ])('%j, terms %p → %p', (change, terms, message) => expect(onlineCheck(form(change), terms)).toBe(message));
+});
+
+describe('the receipt request', () => {
+  it.each<[Partial<OnlineTopupForm>, object]>([
+    [
+      { pgname: 'payu', payment_mode: 'netbanking', deposited_amount: '500', selected_bank: 'ICIB' },
+      { pgname: 'payu', payment_mode: 'netbanking', deposited_amount: '500', bankid: 'ICIB' },
+    ],
+    [
+      { pgname: 'ccavenue', payment_mode: 'creditcard', deposited_amount: '0.5', selected_bank: 'ICIB' },
+      { pgname: 'ccavenue', payment_mode: 'creditcard', deposited_amount: '0.5', bankid: '' },
+    ],
+    [{ pgname: '', payment_mode: 'upi', deposited_amount: '10' }, { pgname: '', payment_mode: 'upi', deposited_amount: '10', bankid: '' }],
+  ])('%j', (change, request) => expect(JSON.stringify(onlineReceiptRequest(form(change)))).toBe(JSON.stringify(request)));
+});
+
+describe('the gateway address', () => {
+  const answer = ok({ Txid: 'RC1', PgUrl: 'http://pg.example/topuppg.jsp', TotalInvoice: 509.1, PgCharges: 9.1 });
+  it.each<[Partial<OnlineTopupForm>, string]>([
+    [{ payment_mode: 'netbanking', pgname: 'payu', selected_bank: 'ICIB' }, 'http://pg.example/topuppg.jsp?txid=RC1&bankcode='],
+    [{ payment_mode: 'netbanking', pgname: 'techprocessv2', selected_bank: '310' }, 'http://pg.example/topuppg.jsp?txid=RC1&bankcode=310'],
+    [{ payment_mode: 'creditcard', pgname: 'ccavenue', selected_bank: '310' }, 'http://pg.example/topuppg.jsp?txid=RC1'],
+  ])('%j', (change, address) =>
+    expect(readTopup(answer, form(change))).toEqual({ txid: 'RC1', totalInvoice: '509.1', pgCharges: '9.1', gatewayAddress: address }),
+  );
+
+  it.each([
+    ['a refusal', { ApiStatus: { Status: 'NOK', Result: { Txid: 'RC1', PgUrl: 'http://pg/' } } }],
+    ['no answer', undefined],
+    ['no result', ok('' as never)],
+    ['a start address that is not http(s)', ok({ Txid: 'RC1', PgUrl: 'javascript:alert(1)' })],
+  ])('%s holds nothing', (_name, a) => expect(readTopup(a as never, form({}))).toBeUndefined());
+});
+
+describe('the end of the payment', () => {
+  it.each([
+    ['http://127.0.0.1/top-up-receipt?txid=TX1', 'receipt'],
+    ['https://pg.example/pay?status=cancel', 'receipt'],
+    ['https://pg.example/ccavenueresponse', 'receipt'],
+    ['https://pg.example/pay?result=success', 'receipt'],
+    ['success.example/pay', undefined],
+    ['status=cancel', undefined],
+    ['https://pg.example/pay', undefined],
+    ['', 'home'],
+    [undefined, 'home'],
+  ])('%p → %p', (address, end) => expect(paymentEnd(address)).toBe(end));
+});
