@@ -64,7 +64,7 @@ describe('the gateway address', () => {
     [{ payment_mode: 'netbanking', pgname: 'techprocessv2', selected_bank: '310' }, 'http://pg.example/topuppg.jsp?txid=RC1&bankcode=310'],
     [{ payment_mode: 'creditcard', pgname: 'ccavenue', selected_bank: '310' }, 'http://pg.example/topuppg.jsp?txid=RC1'],
   ])('%j', (change, address) =>
-    expect(readTopup(answer, form(change))).toEqual({ txid: 'RC1', totalInvoice: '509.1', pgCharges: '9.1', gatewayAddress: address }),
+    expect(readTopup(answer as never, form(change))).toEqual({ txid: 'RC1', totalInvoice: '509.1', pgCharges: '9.1', gatewayAddress: address }),
   );
 
   it.each([

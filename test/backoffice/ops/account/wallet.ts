@@ -1,7 +1,14 @@
 /** The fake back office's account: top-ups, receipts, notes and the payment document upload. */
-import { nok, ok, rootOk, type BackOffice } from '../../core';
+import { RawResponse, nok, ok, rootOk, type BackOffice } from '../../core';
+import { backOfficeBase, escapeHtml } from '../gatewayPage';
 import { agentOfToken } from '../auth';
 import { NOTES, st, json, str, now, inRange, wrap, filePart } from './data';
+
+export const TOPUP_GATEWAY_PAGE = 'topuppg.jsp';
+export const TOPUP_RETURN_PAGE = 'top-up-receipt.jsp';
+
+/** The gateway's origin: the back office's port under another host name. */
+const gatewayOrigin = () => `http://localhost:${process.env.BACKOFFICE_PORT ?? 8787}/`;
 
 export function registerWallet(bo: BackOffice): void {
   bo.op('TX019', 'RCPT', (req, b) => {
@@ -33,11 +40,34 @@ export function registerWallet(bo: BackOffice): void {
     const gst = Math.round(charges * 0.18 * 100) / 100;
     return ok({
       Txid: txid,
-      PgUrl: `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? 8787}/backoffice/topuppg.jsp`,
+      PgUrl: `${gatewayOrigin()}backoffice/${TOPUP_GATEWAY_PAGE}`,
       TotalInvoice: Math.round((amount + charges + gst) * 100) / 100,
       PgCharges: charges,
       GSTOnPgCharges: gst,
     });
+  });
+
+  // The gateway's page, on its own origin: "Pay now" returns to the back office's receipt
+  // page, which approves the top-up; "Cancel" returns there with "status=cancel".
+  bo.page(TOPUP_GATEWAY_PAGE, (req) => {
+    const txid = encodeURIComponent(req.query.txid ?? '');
+    const back = `${backOfficeBase()}${TOPUP_RETURN_PAGE}?txid=${txid}`;
+    return new RawResponse(
+      200,
+      `<html><body><h1>Demo gateway</h1><p>Top-up ${escapeHtml(req.query.txid ?? '')}</p>` +
+        `<a href="${back}&amp;result=paid">Pay now</a> <a href="${back}&amp;status=cancel">Cancel</a></body></html>`,
+    );
+  });
+
+  bo.page(TOPUP_RETURN_PAGE, (req, b) => {
+    const receipt = st(b).receipts.find((r) => r.Txid === req.query.txid);
+    if (receipt && req.query.result === 'paid' && receipt.Status === 'Pending') {
+      receipt.Status = 'Approved';
+      receipt.ApprovedAmount = receipt.DepositedAmount;
+      receipt.ApprovalDate = now();
+      receipt.ApprovedBy = 'payment.gateway';
+    }
+    return new RawResponse(200, `<html><body><h1>${receipt?.Status === 'Approved' ? 'Payment received' : 'Payment not completed'}</h1></body></html>`);
   });
 
   bo.op('RQ000', 'RQ006', (req, b) => {
