@@ -59,3 +59,39 @@ test('an offline deposit with its proof opens the receipt of the new transaction
   expect(record).toMatchObject({ payment_mode: 'Cheque', deposited_amount: '7500', account_depositedto: 'Demo Bank - 000405012345', agentid: 'AG1001' });
   expect(record.spare1).toMatch(/\/backoffice\/uploads\/cheque\/\d+_deposit-slip\.pdf$/);
 });
+
+test('an online top-up through payu net banking pays on the gateway page and opens the approved receipt', async ({ page, request }) => {
+  await openMenu(page);
+  await page.getByText('Online Payment', { exact: true }).click();
+  await expect(page.getByText('Select Payment Mode', { exact: true })).toBeVisible();
+  await page.getByTestId('online-mode-netbanking').click();
+  const pickers = page.locator('select');
+  await expect(pickers).toHaveCount(2);
+  await pickers.nth(0).selectOption('payu');
+  await pickers.nth(1).selectOption('ICIB');
+  await page.getByTestId('online-amount').fill('500');
+  await page.getByTestId('payu-terms-switch').click();
+  await page.getByText('Submit', { exact: true }).click();
+
+  await expect(page.getByText('Confirm Online Payment Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total Amount:', { exact: true })).toBeVisible();
+  await expect(page.getByText('511', { exact: true })).toBeVisible();
+  await page.getByText('Proceed to Payment', { exact: true }).click();
+
+  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  await expect(frame.getByText('Demo gateway')).toBeVisible();
+  await frame.getByText('Pay now', { exact: true }).click();
+
+  await expect(page.getByText('Receipt Number:', { exact: true })).toBeVisible();
+  const logged = (await control(request, { action: 'requests' })) as Logged[];
+  const topups = logged.filter((r) => r.fields.opid === 'TX019');
+  expect(topups).toHaveLength(1);
+  expect(JSON.parse(topups[0].fields.jsonrequest)).toEqual({
+    receiptrequest: { pgname: 'payu', payment_mode: 'netbanking', deposited_amount: '500', bankid: 'ICIB' },
+  });
+  const txid = logged.filter((r) => r.fields.opid === 'RQ000').at(-1)?.fields.txid ?? '';
+  expect(txid).toMatch(/^RC\d+$/);
+  await expect(page.getByText(txid, { exact: true })).toHaveCount(2);
+  await expect(page.getByText('Approved', { exact: true })).toBeVisible();
+  await expect(page.getByText('payment.gateway', { exact: true })).toBeVisible();
+});

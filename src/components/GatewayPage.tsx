@@ -17,6 +17,8 @@ export interface GatewayPageProps {
   onEnd: (url: string) => void;
   /** Called when the agent confirms leaving the page. */
   onLeave: () => void;
+  /** Called when a navigation carries no address; without it such a change is ignored. */
+  onNoAddress?: () => void;
   title?: string;
 }
 
@@ -26,18 +28,24 @@ export const LEAVE_PAYMENT_TITLE = 'Leave the payment page?';
  * A payment gateway's pages, in place of the whole booking page. The page only reads the
  * addresses; the end is reported once, and the loading stops there.
  */
-export function GatewayPage({ uri, endMarkers, onEnd, onLeave, title = 'Payment' }: GatewayPageProps) {
+export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, title = 'Payment' }: GatewayPageProps) {
   const web = useRef<AppWebViewHandle>(null);
   const ended = useRef(false);
 
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
-      if (ended.current || !paymentEnded(state.url, endMarkers)) return;
+      if (ended.current) return;
+      if (!state.url && onNoAddress) {
+        ended.current = true;
+        onNoAddress();
+        return;
+      }
+      if (!paymentEnded(state.url, endMarkers)) return;
       ended.current = true;
       web.current?.stopLoading();
       onEnd(state.url);
     },
-    [endMarkers, onEnd],
+    [endMarkers, onEnd, onNoAddress],
   );
 
   const askLeave = () => {

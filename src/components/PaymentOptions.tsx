@@ -119,19 +119,33 @@ export function PaymentOptions(props: PaymentOptionsProps) {
         </View>
       ) : null}
       {showsPayuTerms(mode, pg) ? (
-        <View style={[appStyles.card, styles.terms]} testID="payu-terms">
-          <View style={styles.row}>
-            <MyTextCustomFont style={[appStyles.valueText12, appStyles.flex1]}>Accept Terms and Conditions of payu</MyTextCustomFont>
-            <Switch value={acceptTerms} onValueChange={() => props.setAcceptTerms((old) => !old)} color={APP_SECONDARY_COLOR} testID="payu-terms-switch" />
-          </View>
-          <MyTextCustomFont style={appStyles.valueText10}>{payuDeclaration(company)}</MyTextCustomFont>
-          <View style={styles.row}>
-            <Image source={{ uri: `${APP_WEB_URL}${PAYU_LOGO_PATH}` }} style={styles.logo} resizeMode="contain" testID="payu-logo" />
-            <Image source={{ uri: `${APP_WEB_URL}${CARDS_LOGO_PATH}` }} style={styles.logo} resizeMode="contain" testID="cards-logo" />
-          </View>
-          <MyTextCustomFont style={appStyles.valueText10}>{PAYU_NOTE}</MyTextCustomFont>
-        </View>
+        <PayuTerms company={company} acceptTerms={acceptTerms} onToggle={() => props.setAcceptTerms((old) => !old)} />
       ) : null}
+    </View>
+  );
+}
+
+export interface PayuTermsProps {
+  /** The agency's name, written into the declaration three times. */
+  company: string;
+  acceptTerms: boolean;
+  onToggle: () => void;
+}
+
+/** The payu terms: the switch, the declaration, the two logos and the charges line. */
+export function PayuTerms({ company, acceptTerms, onToggle }: PayuTermsProps) {
+  return (
+    <View style={[appStyles.card, styles.terms]} testID="payu-terms">
+      <View style={styles.row}>
+        <MyTextCustomFont style={[appStyles.valueText12, appStyles.flex1]}>Accept Terms and Conditions of payu</MyTextCustomFont>
+        <Switch value={acceptTerms} onValueChange={onToggle} color={APP_SECONDARY_COLOR} testID="payu-terms-switch" />
+      </View>
+      <MyTextCustomFont style={appStyles.valueText10}>{payuDeclaration(company)}</MyTextCustomFont>
+      <View style={styles.row}>
+        <Image source={{ uri: `${APP_WEB_URL}${PAYU_LOGO_PATH}` }} style={styles.logo} resizeMode="contain" testID="payu-logo" />
+        <Image source={{ uri: `${APP_WEB_URL}${CARDS_LOGO_PATH}` }} style={styles.logo} resizeMode="contain" testID="cards-logo" />
+      </View>
+      <MyTextCustomFont style={appStyles.valueText10}>{PAYU_NOTE}</MyTextCustomFont>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { DashBoardScreen } from '../screens/profile/DashBoardScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { FlightPaxCalendarSelection } from '../screens/profile/FlightPaxCalendarSelection';
 import { FlightPaxCalender } from '../screens/profile/FlightPaxCalender';
+import { OnlinePaymentScreen } from '../screens/profile/OnlinePaymentScreen';
 import { OfflinePaymentScreen } from '../screens/profile/OfflinePaymentScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
@@ -30,7 +31,6 @@ const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
 const ImportPnrScreen = placeholderScreen('ImportPnrScreen');
 const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
 const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
-const OnlinePaymentScreen = placeholderScreen('OnlinePaymentScreen');
 const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
 
 export function ProfileStack() {

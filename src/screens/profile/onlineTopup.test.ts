@@ -1,11 +1,12 @@
+import { paymentEnded } from '@/components/paymentEnd';
 import type { PaymentGatewayOption } from '@/services/flights/booking';
 import {
+  END_WORDS,
   NEW_ONLINE_FORM,
   chooseMode,
   modeTiles,
   onlineCheck,
   onlineReceiptRequest,
-  paymentEnd,
   readTopup,
   type OnlineTopupForm,
 } from './onlineTopup';
@@ -77,14 +78,12 @@ describe('the gateway address', () => {
 
 describe('the end of the payment', () => {
   it.each([
-    ['http://127.0.0.1/top-up-receipt?txid=TX1', 'receipt'],
-    ['https://pg.example/pay?status=cancel', 'receipt'],
-    ['https://pg.example/ccavenueresponse', 'receipt'],
-    ['https://pg.example/pay?result=success', 'receipt'],
-    ['success.example/pay', undefined],
-    ['status=cancel', undefined],
-    ['https://pg.example/pay', undefined],
-    ['', 'home'],
-    [undefined, 'home'],
-  ])('%p → %p', (address, end) => expect(paymentEnd(address)).toBe(end));
+    ['http://127.0.0.1/top-up-receipt?txid=TX1', true],
+    ['https://pg.example/pay?status=cancel', true],
+    ['https://pg.example/ccavenueresponse', true],
+    ['https://pg.example/pay?result=success', true],
+    ['success.example/pay', false],
+    ['status=cancel', false],
+    ['https://pg.example/pay', false],
+  ])('%p ends the payment: %p', (address, end) => expect(paymentEnded(address, END_WORDS)).toBe(end));
 });

@@ -89,16 +89,5 @@ export function readTopup(answer: OnlineTopUpAnswer | undefined, form: OnlineTop
   return { txid, totalInvoice: text(result.TotalInvoice), pgCharges: text(result.PgCharges), gatewayAddress };
 }
 
-/** The words of an address that end a payment. */
+/** The words of an address, after its first character, that end a payment (the shared gateway rule). */
 export const END_WORDS = ['top-up-receipt', 'success', 'ccavenueresponse', 'status=cancel'] as const;
-
-export type PaymentEnd = 'home' | 'receipt' | undefined;
-
-/**
- * What a navigation of the gateway page means: no address goes home; an end word after the
- * first character opens the receipt, which the back office's own record then tells truly.
- */
-export function paymentEnd(address: string | undefined | null): PaymentEnd {
-  if (!address) return 'home';
-  return END_WORDS.some((w) => address.includes(w, 1)) ? 'receipt' : undefined;
-}
