@@ -22,11 +22,11 @@ import { FlightBookingScreen } from '../screens/flight/booking/FlightBookingScre
 import { FlightBookingGstDetailsScreen } from '../screens/flight/booking/FlightBookingGstDetailsScreen';
 import { IntlFlightDetailsScreen } from '../screens/flight/booking/IntlFlightDetailsScreen';
 import { AddOrEditFlightPassengerScreen } from '../screens/flight/booking/AddOrEditFlightPassengerScreen';
+import { FlightTicketScreen } from '../screens/flight/ticket/FlightTicketScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
 const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
-const FlightTicketScreen = placeholderScreen('FlightTicketScreen');
 const FlightRoundTripRescheduleResultsScreen = placeholderScreen('FlightRoundTripRescheduleResultsScreen');
 
 export function FlightStackNavigation() {

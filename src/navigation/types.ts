@@ -184,8 +184,8 @@ export interface PaxMonthChoice {
 
 export interface FlightTicketParams {
   txid: string;
-  /** "home": the header's left control goes to the home screen. */
-  backIcon?: 'home';
+  /** The header's left icon: "home" leads to the home screen; without it the arrow goes back. */
+  backIcon?: string;
 }
 
 export type FlightStackParamList = {
