@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The international-customer build, served with a back office of its own on the next port. */
 export const INTL_BASE_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791) + 1}`;
@@ -55,4 +55,15 @@ export async function localDay(page: Page, offset: number): Promise<string> {
     const pad = (v: number) => String(v).padStart(2, '0');
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   }, offset);
+}
+
+/** Signs the sample agent in through the login screen; gives the stored session token. */
+export async function signInAgent(page: Page): Promise<string> {
+  await page.goto('/');
+  await expect(page.getByText('Login to your Account')).toBeVisible();
+  await page.getByTestId('login-userid').fill('agent1');
+  await page.getByTestId('login-password').fill('Agent@123');
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Welcome, Mr Ravi Kumar')).toBeVisible();
+  return (await page.evaluate((key) => localStorage.getItem(key), KEYS.auth)) ?? '';
 }

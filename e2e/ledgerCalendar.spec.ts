@@ -104,6 +104,9 @@ test('passenger calendar: two bookings on the first of next month, picked by mon
   expect(calendar?.fields).toMatchObject({ calmonth: String(Number(first.slice(5, 7))), calyear: first.slice(0, 4), agentid: 'AG1001' });
 
   await amit.click();
-  await expect(page.getByTestId('placeholder-FlightTicketScreen')).toBeVisible();
-  await expect(page.getByText(`txid: ${txids[1]}`)).toBeVisible();
+  await expect(page.getByText('Ticket', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mr Amit Sen', { exact: true })).toBeVisible();
+  await expect(page.getByText('BOM-GOI', { exact: true })).toBeVisible();
+  const tickets = (await control(request, { action: 'requests' })) as { fields: Record<string, string> }[];
+  expect(tickets.filter((r) => r.fields.opid === 'RQ000' && r.fields.actioncode === 'RQ001').at(-1)?.fields.txid).toBe(txids[1]);
 });

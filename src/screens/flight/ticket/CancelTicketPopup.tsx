@@ -135,16 +135,17 @@ export function CancelTicketPopup({
             onToggle={handleCheckboxSelection}
           />
         ) : null}
-        <TextInput mode="outlined" label="Requester Name *" value={requesterName} onChangeText={setRequesterName} style={appStyles.mb8} />
+        <TextInput mode="outlined" label="Requester Name *" testID="cancel-requester" value={requesterName} onChangeText={setRequesterName} style={appStyles.mb8} />
         <TextInput
           mode="outlined"
           label="Contact Number *"
+          testID="cancel-contact"
           value={contactNumber}
           onChangeText={setContactNumber}
           keyboardType="numeric"
           style={appStyles.mb8}
         />
-        <TextInput mode="outlined" label="Remarks *" value={remarks} onChangeText={setRemarks} style={appStyles.mb8} />
+        <TextInput mode="outlined" label="Remarks *" testID="cancel-remarks" value={remarks} onChangeText={setRemarks} style={appStyles.mb8} />
       </AppPopup>
       {showCancellation ? <AppSnackbar snack={snack} onDismiss={hideMessage} wrapperStyle={styles.snack} /> : null}
     </>

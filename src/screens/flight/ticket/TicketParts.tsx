@@ -179,7 +179,7 @@ export function EmailPopup({
       onCancel={onClose}
       onConfirm={onSend}
     >
-      <TextInput mode="outlined" label="Email to send" value={email} onChangeText={onChange} keyboardType="email-address" autoCapitalize="none" />
+      <TextInput mode="outlined" label="Email to send" testID="email-input" value={email} onChangeText={onChange} keyboardType="email-address" autoCapitalize="none" />
     </AppPopup>
   );
 }
