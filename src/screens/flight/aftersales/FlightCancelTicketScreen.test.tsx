@@ -87,7 +87,8 @@ describe('FlightCancelTicketScreen', () => {
     await confirm();
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(overlayShown()).toBe(false);
-    expect(bo.requests).toHaveLength(0);
+    // the ticket below loads its own booking
+    expect(bo.requests.filter((r) => r.fields.actioncode !== 'RQ001')).toHaveLength(0);
     expect([isChosen('onward', 0), isChosen('return', 0)]).toEqual([true, true]);
     expect(screen.getByTestId('cancel-remarks').props.value).toBe('   ');
     expect(nav.getCurrentRoute()?.name).toBe(ROUTES.FLIGHTS.CANCEL_TICKET);

@@ -98,7 +98,8 @@ describe('FlightRescheduleScreen', () => {
     remarks('Meeting moved');
     await pressContinue();
     expect(search.mock.calls).toEqual([['TX100', '2024-03-01', '']]);
-    expect(bo.requests).toHaveLength(0);
+    // the ticket below loads its own booking
+    expect(bo.requests.filter((r) => r.fields.actioncode !== 'RQ001')).toHaveLength(0);
     expect(screen.getByText('No flights found')).toBeTruthy();
     expect(overlayShown()).toBe(false);
     expect(nav.getCurrentRoute()?.name).toBe(ROUTES.FLIGHTS.RESCHEDULE_SCREEN);
