@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, resetBackOffice, seedSession } from './helpers';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { control, openBooking, resetBackOffice } from './helpers';
 
 interface Logged {
   fields: Record<string, string>;
@@ -11,28 +11,6 @@ const logged = async (request: APIRequestContext, opid: string, actioncode: stri
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
 });
-
-/** From the home screen to a one-way result's booking screen, with its traveller filled. */
-async function openBooking(page: Page, carrier?: string) {
-  await seedSession(page, 'TK-E2E-PAYMENT');
-  await page.goto('/');
-  await page.getByText('Flights', { exact: true }).click();
-  await expect(page.getByText('SEARCH FLIGHTS', { exact: true })).toBeVisible();
-  await page.getByTestId('search-flights').click();
-  const cards = page.getByTestId('flight-result-card');
-  await (carrier ? cards.filter({ hasText: carrier }) : cards).first().click({ timeout: 20_000 });
-  await page.getByTestId('details-proceed').click();
-  const booking = page.getByTestId('flight-booking-screen');
-  await expect(booking.getByText('Review Your Flight')).toBeVisible({ timeout: 20_000 });
-  await booking.getByTestId('traveller-0-action').click();
-  const form = page.getByTestId('pax-form');
-  await form.locator('select').selectOption('Mr');
-  await form.getByTestId('pax-first_name').fill('Ravi');
-  await form.getByTestId('pax-last_name').fill('Kumar');
-  await form.getByTestId('pax-add').click();
-  await expect(booking.getByText('Mr Ravi Kumar')).toBeVisible();
-  return booking;
-}
 
 test('a wallet booking: the checks, the charges, one booking for a double tap, then the ticket in the booking screen\'s place', async ({ page, request }) => {
   const booking = await openBooking(page);
@@ -57,9 +35,10 @@ test('a wallet booking: the checks, the charges, one booking for a double tap, t
   expect(markup).toHaveLength(1);
   expect(markup[0].fields.markupamount).toBe('12');
 
-  const ticket = page.getByTestId(/FlightTicketScreen/).first();
-  await expect(ticket).toBeVisible({ timeout: 5000 });
-  await expect(page.getByText(`txid: ${markup[0].fields.txid}`)).toBeVisible();
+  await expect(page.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mr Ravi Kumar', { exact: true })).toBeVisible();
+  expect((await logged(request, 'RQ000', 'RQ001')).map((r) => r.fields.txid)).toEqual([markup[0].fields.txid]);
   // Back leaves the ticket for the details screen: no booking screen to book again.
   await page.goBack();
   await expect(page.getByTestId('flight-booking-screen')).toHaveCount(0);
@@ -84,13 +63,14 @@ test('a gateway booking runs the gateway page to its success address and opens t
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].fields.flightbookingjson).bookingrequest).toMatchObject({ paymentmode: 'creditcard', pgname: 'ccavenue' });
   await frame.locator('#pay').click();
-  await expect(page.getByTestId(/FlightTicketScreen/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('confirmed', { exact: true })).toBeVisible();
   const txid = (await logged(request, 'FS000', 'FS007'))[0].fields.txid;
-  await expect(page.getByText(`txid: ${txid}`)).toBeVisible();
+  expect((await logged(request, 'RQ000', 'RQ001')).map((r) => r.fields.txid)).toEqual([txid]);
 });
 
 test('a hold: the Confirm Hold alert, then the ticket', async ({ page, request }) => {
-  const booking = await openBooking(page, 'AI-');
+  const booking = await openBooking(page, { carrier: 'AI-' });
   await booking.getByTestId('terms-switch').click();
   await booking.getByTestId('payment-mode-cashcard').click();
   await booking.getByTestId('hold-button').click();
@@ -115,6 +95,22 @@ test('a hold: the Confirm Hold alert, then the ticket', async ({ page, request }
   expect(sent).toMatchObject({ paymentmode: 'cashcard', pgname: '' });
   expect(sent).not.toHaveProperty('bankid');
   expect(sent.gstdetails).toMatchObject({ gstnumber: '29ABCDE1234F1Z5', gstcompany: 'Sample Travels' });
-  await expect(page.getByTestId(/FlightTicketScreen/).first()).toBeVisible({ timeout: 5000 });
   expect(await logged(request, 'FS000', 'FS007')).toHaveLength(0);
+
+  // The held booking's ticket: ticketing and release; ticketing reloads it, now with "Cancel".
+  await expect(page.getByText('onhold', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Perform Ticketing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Release', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cancel', { exact: true })).toHaveCount(0);
+  await page.getByText('Perform Ticketing', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want to perform Ticketing?')).toBeVisible();
+  await page.getByRole('button', { name: 'Perform Ticket', exact: true }).click();
+  await expect(page.getByText('Ticketing done successfully')).toBeVisible();
+  await expect(page.getByText('confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+  await expect(page.getByText('Perform Ticketing', { exact: true })).toHaveCount(0);
+  const loads = await logged(request, 'RQ000', 'RQ001');
+  expect(loads).toHaveLength(2);
+  const ticketing = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.opid === 'TX006');
+  expect(ticketing.map((r) => r.fields.txid)).toEqual([loads[0].fields.txid]);
 });

@@ -1,70 +1,32 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, localDay, resetBackOffice, signInAgent } from './helpers';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { control, openBooking, resetBackOffice } from './helpers';
 
-// The bookings are added to the sample back office for today and opened from the passenger
-// calendar's list of today's journeys.
+// The held booking's ticketing is walked at the end of the hold road (flightPayment.spec.ts).
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
 });
 
-interface Traveller {
-  firstName: string;
-  lastName: string;
-}
-
-async function addBooking(page: Page, request: APIRequestContext, lead: Traveller, extra: Record<string, unknown> = {}): Promise<string> {
-  await page.goto('/');
-  const today = await localDay(page, 0);
-  const { txids } = (await control(request, {
-    action: 'addFlightBookings',
-    agentId: 'AG1001',
-    bookings: [{ date: today, ...lead, ...extra }],
-  })) as { txids: string[] };
-  return txids[0];
-}
-
-async function openTicketFromCalendar(page: Page, lead: Traveller) {
-  await signInAgent(page);
-  await page.getByText('Passenger Calendar', { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('pax-journey').filter({ hasText: `${lead.firstName} ${lead.lastName}` }).click();
-  await expect(page.getByText('Ticket', { exact: true })).toBeVisible();
-  await expect(page.getByText('Booking Status', { exact: true }).first()).toBeVisible();
-}
-
 const requests = async (request: APIRequestContext) =>
   (await control(request, { action: 'requests' })) as { page: string; fields: Record<string, string> }[];
 
-test('a held booking: "Perform Ticketing" and "Release"; "Perform Ticket" tickets it and the reloaded ticket offers "Cancel"', async ({ page, request }) => {
-  const lead = { firstName: 'Hema', lastName: 'Rao' };
-  const txid = await addBooking(page, request, lead, { status: 'onhold' });
-  await openTicketFromCalendar(page, lead);
-  await expect(page.getByText('onhold', { exact: true })).toBeVisible();
-  await expect(page.getByText('Perform Ticketing', { exact: true })).toBeVisible();
-  await expect(page.getByText('Release', { exact: true })).toBeVisible();
-  await expect(page.getByText('Cancel', { exact: true })).toHaveCount(0);
-
-  await page.getByText('Perform Ticketing', { exact: true }).click();
-  await expect(page.getByText('Are you sure you want to perform Ticketing?')).toBeVisible();
-  await page.getByRole('button', { name: 'Perform Ticket', exact: true }).click();
-  await expect(page.getByText('Ticketing done successfully')).toBeVisible();
-  await expect(page.getByText('confirmed', { exact: true })).toBeVisible();
-  await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
-  await expect(page.getByText('Perform Ticketing', { exact: true })).toHaveCount(0);
-  const sent = await requests(request);
-  expect(sent.filter((r) => r.fields.opid === 'TX006').map((r) => r.fields.txid)).toEqual([txid]);
-  expect(sent.filter((r) => r.fields.actioncode === 'RQ001')).toHaveLength(2);
-});
-
-test('a booking of two adults: the e-ticket, a refused address, a bad e-mail address, and a cancellation one adult after the other', async ({
+test('a wallet booking of two adults, then its ticket: the e-ticket, a refused address, a bad e-mail address, and a cancellation one adult after the other', async ({
   page,
   request,
   context,
 }) => {
-  const lead = { firstName: 'Kavya', lastName: 'Menon' };
-  const txid = await addBooking(page, request, lead, { companions: [{ firstName: 'Arun', lastName: 'Menon' }] });
-  await openTicketFromCalendar(page, lead);
+  const booking = await openBooking(page, { adults: [{ firstName: 'Kavya', lastName: 'Menon' }, { firstName: 'Arun', lastName: 'Menon' }] });
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('payment-mode-cashcard').click();
+  await booking.getByTestId('book-button').click();
+  await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Flight Booking successfull, navigating to ticket')).toBeVisible();
+  await expect(page.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mr Kavya Menon', { exact: true })).toBeVisible();
   await expect(page.getByText('Mr Arun Menon', { exact: true })).toBeVisible();
+  const txid = (await requests(request)).filter((r) => r.fields.actioncode === 'RQ001').at(-1)?.fields.txid ?? '';
+  expect(txid).not.toBe('');
 
   const opened = context.waitForEvent('page');
   await page.getByText('Download Ticket', { exact: true }).click();
@@ -99,7 +61,7 @@ test('a booking of two adults: the e-ticket, a refused address, a bad e-mail add
   await expect(popup).toHaveCount(0);
 
   await page.getByText('Cancel', { exact: true }).click();
-  await expect(popup.getByText('Select Pax For sector BLR-DEL', { exact: true })).toBeVisible();
+  await expect(popup.getByText(/^Select Pax For sector [A-Z]{3}-[A-Z]{3}$/)).toBeVisible();
   await popup.getByTestId('cancel-requester').fill('Ravi Kumar');
   await popup.getByTestId('cancel-contact').fill('9845012345');
   await popup.getByTestId('cancel-remarks').fill('Plans changed');
@@ -122,7 +84,7 @@ test('a booking of two adults: the e-ticket, a refused address, a bad e-mail add
   await expect(page.getByTestId('placeholder-MyBookingsScreen')).toBeVisible();
 
   const sent = await requests(request);
-  expect(sent.filter((r) => r.fields.opid === 'TX004')).toHaveLength(0);
+  expect(sent.filter((r) => r.fields.actioncode === 'PERFORMDIVIDEPNR')).toHaveLength(0);
   const cancel = JSON.parse(sent.filter((r) => r.fields.opid === 'PERFORMCANCELV5').at(-1)?.fields.flightcanceljson ?? '{}');
   expect(cancel.cancelrequest).toEqual({
     paxdetails: [

@@ -67,3 +67,44 @@ export async function signInAgent(page: Page): Promise<string> {
   await expect(page.getByText('Welcome, Mr Ravi Kumar')).toBeVisible();
   return (await page.evaluate((key) => localStorage.getItem(key), KEYS.auth)) ?? '';
 }
+
+export interface BookingTraveller {
+  firstName: string;
+  lastName: string;
+}
+
+/**
+ * From the home screen to a one-way result's booking screen (the first card, or the first of
+ * the carrier given), with its adults filled in as "Mr" in the order given.
+ */
+export async function openBooking(
+  page: Page,
+  { carrier, adults = [{ firstName: 'Ravi', lastName: 'Kumar' }] }: { carrier?: string; adults?: BookingTraveller[] } = {},
+) {
+  await seedSession(page, 'TK-E2E-PAYMENT');
+  await page.goto('/');
+  await page.getByText('Flights', { exact: true }).click();
+  await expect(page.getByText('SEARCH FLIGHTS', { exact: true })).toBeVisible();
+  if (adults.length > 1) {
+    await page.getByTestId('traveller-class').click();
+    for (let i = 1; i < adults.length; i += 1) await page.getByTestId('plus-numadults').click();
+    await expect(page.getByTestId('count-numadults')).toHaveText(String(adults.length));
+    await page.getByText('Done', { exact: true }).click();
+  }
+  await page.getByTestId('search-flights').click();
+  const cards = page.getByTestId('flight-result-card');
+  await (carrier ? cards.filter({ hasText: carrier }) : cards).first().click({ timeout: 20_000 });
+  await page.getByTestId('details-proceed').click();
+  const booking = page.getByTestId('flight-booking-screen');
+  await expect(booking.getByText('Review Your Flight')).toBeVisible({ timeout: 20_000 });
+  for (const [i, adult] of adults.entries()) {
+    await booking.getByTestId(`traveller-${i}-action`).click();
+    const form = page.getByTestId('pax-form');
+    await form.locator('select').selectOption('Mr');
+    await form.getByTestId('pax-first_name').fill(adult.firstName);
+    await form.getByTestId('pax-last_name').fill(adult.lastName);
+    await form.getByTestId('pax-add').click();
+    await expect(booking.getByText(`Mr ${adult.firstName} ${adult.lastName}`)).toBeVisible();
+  }
+  return booking;
+}

@@ -119,7 +119,7 @@ export function seed(bo: BackOffice): void {
 }
 
 
-/** A flight booking to add for an agent: one adult on a one-way journey, unless told otherwise. */
+/** A flight booking to add for an agent: one adult on a one-way journey. */
 export interface CalendarBooking {
   /** The journey date, "yyyy-MM-dd". */
   date: string;
@@ -127,14 +127,10 @@ export interface CalendarBooking {
   lastName: string;
   origin?: string;
   destination?: string;
-  /** "confirmed" unless given ("onhold" for a held booking). */
-  status?: 'confirmed' | 'onhold';
-  /** Further adults travelling with the first. */
-  companions?: { firstName: string; lastName: string }[];
 }
 
 /**
- * Adds one-way bookings of an agent, in the order given (steered by the
+ * Adds confirmed one-way bookings of an agent, in the order given (steered by the
  * browser tests); the passenger calendar and the ticket then find them. Gives their ids.
  */
 export function addFlightBookings(bo: BackOffice, agentId: string, bookings: CalendarBooking[]): string[] {
@@ -144,7 +140,7 @@ export function addFlightBookings(bo: BackOffice, agentId: string, bookings: Cal
     const key: FareKey = {
       searchtype: 'normal',
       family: 'EV',
-      pax: [1 + (b.companions?.length ?? 0), 0, 0],
+      pax: [1, 0, 0],
       cabin: 'Y',
       segments: [{ o: b.origin ?? 'BLR', d: b.destination ?? 'DEL', date: b.date, carrier: 'AI', slot: i % 2 }],
     };
@@ -153,8 +149,8 @@ export function addFlightBookings(bo: BackOffice, agentId: string, bookings: Cal
       makeBooking({
         txid,
         keys: [key],
-        status: b.status ?? 'confirmed',
-        passengers: [b, ...(b.companions ?? [])].map((p) => ({ title: 'Mr', first_name: p.firstName, last_name: p.lastName, type: 'Adult' })),
+        status: 'confirmed',
+        passengers: [{ title: 'Mr', first_name: b.firstName, last_name: b.lastName, type: 'Adult' }],
         ssrs: [],
         bookedAt: new Date(),
         agentid: agentId,
