@@ -1,21 +1,18 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { displayDay } from '@/components/datePicker';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { appStyles } from '@/styles';
 import type { DatePickerResult } from '@/navigation/types';
+import { useReturned } from '@/navigation/useReturned';
 import { withReturnedDate, type DateRange, type RangeField } from './dateRange';
 
 /** Applies each day the date screen brings back, once. */
 export function useReturnedDate(returned: DatePickerResult | undefined, setRange: (next: (r: DateRange) => DateRange) => void): void {
-  const applied = useRef<unknown>(undefined);
-  useEffect(() => {
-    const day = returned?.selectedDate;
-    if (day && day !== applied.current) {
-      applied.current = day;
-      setRange((r) => withReturnedDate(r, returned));
-    }
-  }, [returned, setRange]);
+  useReturned(
+    returned?.selectedDate,
+    useCallback(() => setRange((r) => withReturnedDate(r, returned)), [returned, setRange]),
+  );
 }
 
 /** The "From Date" and "To Date" boxes side by side; a tap asks for that date. */

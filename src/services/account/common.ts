@@ -1,5 +1,5 @@
 /** What the account modules share: the status answers, list fields, uploads' form and the list reader. */
-import { isOk, readAnswer, type ApiStatus, type ApiStatusBlock, type Root, type RootBlock } from '@/services/answer';
+import { isOk, readAnswer, type ApiStatus, type Root } from '@/services/answer';
 import { dispatcherClient, type Fields } from '@/services/client';
 import { toList, type OneOrMany } from '@/utils/list';
 
@@ -41,11 +41,6 @@ export function makeUploadForm(file: UploadFile): FormData {
   if (file.file) form.append('file', file.file, file.name);
   else form.append('file', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   return form;
-}
-
-/** The status block of an answer in either family. */
-export function statusBlock(answer: EitherStatusAnswer | undefined): ApiStatusBlock | RootBlock | undefined {
-  return answer?.ApiStatus ?? answer?.Root;
 }
 
 /** The two families an account answer may come in, `ApiStatus` first. */

@@ -4,5 +4,5 @@ export * from './wallet';
 export * from './ledger';
 export * from './staff';
 export * from './lists';
-export { makeUploadForm, statusBlock, statusOutcome } from './common';
+export { makeUploadForm, statusOutcome } from './common';
 export type { EitherStatusAnswer, RootStatusAnswer, StatusAnswer, UploadFile } from './common';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { SearchHeader } from '@/components/SearchHeader';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import type { BusStackParamList, RootStackParamList } from '@/navigation/types';
+import { useReturned } from '@/navigation/useReturned';
 import { appStyles } from '@/styles';
 import {
   applyReturnedChoice,
@@ -38,25 +39,18 @@ export function BusSearchScreen({ navigation, route }: Props) {
   const [form, setForm] = useState(() => initialBusSearchRequest());
   const { snack, showMessage, hideMessage } = useSnackbar();
 
-  // Each returned city or date is applied once, when it arrives.
   const params = route.params;
-  const applied = useRef<{ place?: object; date?: object }>({});
-  useEffect(() => {
-    if (!params) return;
-    const place = params.selectedPlace && params.selectedPlace !== applied.current.place ? params.selectedPlace : undefined;
-    const date = params.selectedDate && params.selectedDate !== applied.current.date ? params.selectedDate : undefined;
-    if (!place && !date) return;
-    if (place) applied.current.place = place;
-    if (date) applied.current.date = date;
-    setForm((f) =>
-      applyReturnedChoice(f, {
-        selectedPlace: place,
-        placeType: place ? params.placeType : undefined,
-        selectedDate: date,
-        dateType: date ? params.dateType : undefined,
-      }),
-    );
-  }, [params]);
+  const placeType = params?.placeType;
+  const dateType = params?.dateType;
+  type Choice = NonNullable<typeof params>;
+  useReturned(
+    params?.selectedPlace,
+    useCallback((selectedPlace: NonNullable<Choice['selectedPlace']>) => setForm((f) => applyReturnedChoice(f, { selectedPlace, placeType })), [placeType]),
+  );
+  useReturned(
+    params?.selectedDate,
+    useCallback((selectedDate: NonNullable<Choice['selectedDate']>) => setForm((f) => applyReturnedChoice(f, { selectedDate, dateType })), [dateType]),
+  );
 
   const handlePlaceSearch = (placeType: BusPlaceType) => navigation.navigate(ROUTES.BUS.BUS_PLACE_SEARCH, { placeType });
   const handleDateSelection = () =>

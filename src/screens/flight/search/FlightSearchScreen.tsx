@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,9 +9,11 @@ import { AppPopup } from '@/components/AppPopup';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { displayDay } from '@/components/datePicker';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SearchFormField as FormField } from '@/components/SearchFormField';
 import { SearchHeader } from '@/components/SearchHeader';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import type { FlightStackParamList } from '@/navigation/types';
+import { useReturned } from '@/navigation/useReturned';
 import type { Airport } from '@/services/flights/search';
 import { appStyles } from '@/styles';
 import { FlightSearchType } from './FlightSearchType';
@@ -56,23 +58,6 @@ function AirportChip({ airport, caption, onPress }: { airport: Airport; caption:
   );
 }
 
-function FormField({ caption, value, onPress, testID, style }: {
-  caption: string;
-  value: string;
-  onPress: () => void;
-  testID: string;
-  style?: object;
-}) {
-  return (
-    <TouchableOpacity style={[appStyles.standardInput, styles.field, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <MyTextCustomFont style={appStyles.grayText10}>{caption}</MyTextCustomFont>
-      <MyTextCustomFont style={appStyles.valueText14} numberOfLines={1}>
-        {value}
-      </MyTextCustomFont>
-    </TouchableOpacity>
-  );
-}
-
 /** The flight search form. */
 export function FlightSearchScreen({ navigation, route }: Props) {
   const [request, setRequest] = useState(() => initialSearchRequest());
@@ -81,21 +66,17 @@ export function FlightSearchScreen({ navigation, route }: Props) {
   const [travellersOpen, setTravellersOpen] = useState(false);
   const [searchTypeOpen, setSearchTypeOpen] = useState(false);
 
-  // Returned choices are applied once, when they arrive.
   const params = route.params as FlightSearchParams | undefined;
-  const applied = useRef<{ airport?: Airport; date?: DateData }>({});
-  useEffect(() => {
-    const airport = params?.selectedAirport;
-    if (airport && airport !== applied.current.airport) {
-      applied.current.airport = airport;
-      setAirports((pair) => applySelectedAirport(pair, params?.airportType, airport));
-    }
-    const day = params?.selectedDate;
-    if (day && day !== applied.current.date) {
-      applied.current.date = day;
-      setRequest((r) => applyPickedDate(r, params?.dateType, day.dateString));
-    }
-  }, [params]);
+  const airportType = params?.airportType;
+  const dateType = params?.dateType;
+  useReturned(
+    params?.selectedAirport,
+    useCallback((airport: Airport) => setAirports((pair) => applySelectedAirport(pair, airportType, airport)), [airportType]),
+  );
+  useReturned(
+    params?.selectedDate,
+    useCallback((day: DateData) => setRequest((r) => applyPickedDate(r, dateType, day.dateString)), [dateType]),
+  );
 
   const openAirportSearch = (airportType: AirportSide) => navigation.navigate(ROUTES.FLIGHTS.AIRPORT_SEARCH, { airportType });
   const handleDateSelection = (dateType: 'onwarddate' | 'returndate') =>
@@ -225,7 +206,6 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   full: { width: '100%' },
   half: { width: '48%' },
-  field: { height: 64, paddingVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
 });
 

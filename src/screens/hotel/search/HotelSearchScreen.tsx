@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DateData } from 'react-native-calendars';
@@ -7,9 +7,11 @@ import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { displayDay } from '@/components/datePicker';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { SearchFormField as FormField } from '@/components/SearchFormField';
 import { SearchHeader } from '@/components/SearchHeader';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import type { HotelStackParamList } from '@/navigation/types';
+import { useReturned } from '@/navigation/useReturned';
 import { getLatLngForPlaceIdApi, placeLocation, type PlacePrediction } from '@/services/hotels';
 import { appStyles } from '@/styles';
 import { isNullOrEmpty } from '@/utils/validation';
@@ -33,23 +35,6 @@ import { RoomsGuestsDialog } from './RoomsGuestsDialog';
 
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelSearch'>;
 
-function FormField({ caption, value, onPress, testID, style }: {
-  caption: string;
-  value: string;
-  onPress: () => void;
-  testID: string;
-  style?: object;
-}) {
-  return (
-    <TouchableOpacity style={[appStyles.standardInput, styles.field, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <MyTextCustomFont style={appStyles.grayText10}>{caption}</MyTextCustomFont>
-      <MyTextCustomFont style={appStyles.valueText14} numberOfLines={1}>
-        {value}
-      </MyTextCustomFont>
-    </TouchableOpacity>
-  );
-}
-
 /** The hotel search form: place, stay dates, rooms and guests. */
 export function HotelSearchScreen({ navigation, route }: Props) {
   const [form, setForm] = useState(() => initialHotelSearchForm());
@@ -65,23 +50,18 @@ export function HotelSearchScreen({ navigation, route }: Props) {
     setIsLoading(false);
   }, []);
 
-  // Returned choices are applied once, when they arrive.
   const params = route.params;
-  const applied = useRef<{ place?: PlacePrediction; date?: DateData }>({});
-  useEffect(() => {
-    const place = params?.selectedPlace;
-    if (place && place !== applied.current.place) {
-      applied.current.place = place;
-      // The look-up's overlay goes up as the place arrives.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+  const dateType = params?.dateType;
+  useReturned(
+    params?.selectedPlace,
+    useCallback((place: PlacePrediction) => {
       if (!isNullOrEmpty(place)) void getCoordinatesForPlaceId(place);
-    }
-    const day = params?.selectedDate;
-    if (day && day !== applied.current.date) {
-      applied.current.date = day;
-      setForm((f) => applyPickedDate(f, params?.dateType, day.dateString));
-    }
-  }, [params, getCoordinatesForPlaceId]);
+    }, [getCoordinatesForPlaceId]),
+  );
+  useReturned(
+    params?.selectedDate,
+    useCallback((day: DateData) => setForm((f) => applyPickedDate(f, dateType, day.dateString)), [dateType]),
+  );
 
   const handleDateSelection = (dateType: HotelDateType) =>
     navigation.navigate(ROUTES.TRAVEL_DATE_PICKER, datePickerParamsFor(dateType, form));
@@ -170,7 +150,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: -60, padding: 16 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  field: { height: 64, paddingVertical: 8 },
   guests: { height: 60, paddingVertical: 8 },
 });
 
