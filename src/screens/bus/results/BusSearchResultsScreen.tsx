@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { APP_PRIMARY_COLOR, IS_ZOVE_BUS, ROUTES } from '@/config';
+import { IS_ZOVE_BUS, ROUTES } from '@/config';
 import { AppHeader } from '@/components/AppHeader';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { displayDay } from '@/components/datePicker';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
 import { Loading } from '@/components/Loading';
-import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import type { BusStackParamList } from '@/navigation/types';
 import type { BusResult, BusSearchRequest } from '@/services/buses';
-import { appStyles } from '@/styles';
 import { BusSearchResultsCard } from './BusSearchResultsCard';
 import { emptyBusFilters, type BusFilterSelection } from './busFilters';
 import {
@@ -125,16 +123,10 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
         description={request ? displayDay(request.jdate) : ''}
         showAction={finished}
       >
-        <TouchableOpacity onPress={handleShowFilter} style={styles.filterAction} accessibilityRole="button" testID="bus-results-filter">
-          <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
-          <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
-        </TouchableOpacity>
+        <HeaderFilterButton onPress={handleShowFilter} testID="bus-results-filter" />
       </AppHeader>
       {finished && master.length === 0 ? (
-        <View style={[appStyles.card, styles.emptyCard]}>
-          <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]}>{cityPair}</MyTextCustomFont>
-          <MyTextCustomFont style={appStyles.valueText14}>No Buses found. Please change your search criteria and try again.</MyTextCustomFont>
-        </View>
+        <NoResultsCard heading={cityPair} message="No Buses found. Please change your search criteria and try again." />
       ) : null}
       {master.length > 0 && shown.length > 0 ? (
         <>
@@ -157,13 +149,12 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
         </>
       ) : null}
       {master.length > 0 && shown.length === 0 ? (
-        <View style={[appStyles.card, styles.emptyCard]}>
-          <MyTextCustomFont style={[appStyles.valueText14, appStyles.fw700]}>{cityPair}</MyTextCustomFont>
-          <MyTextCustomFont style={appStyles.valueText14}>No Buses found for applied filters.</MyTextCustomFont>
-          <TouchableOpacity onPress={handleClearFilters} accessibilityRole="button" testID="bus-results-clear-filters">
-            <MyTextCustomFont style={[appStyles.valueText14, styles.link]}>Clear Filters</MyTextCustomFont>
-          </TouchableOpacity>
-        </View>
+        <NoResultsCard
+          heading={cityPair}
+          message="No Buses found for applied filters."
+          onClearFilters={handleClearFilters}
+          clearTestID="bus-results-clear-filters"
+        />
       ) : null}
       <Loading isLoading={isLoading} />
       <AppSnackbar snack={snack} onDismiss={hideMessage} />
@@ -173,10 +164,6 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
-  filterText: { color: '#fff', fontSize: 10 },
-  link: { color: APP_PRIMARY_COLOR },
-  emptyCard: { margin: 16, padding: 16, alignItems: 'center', gap: 8 },
 });
 
 export default BusSearchResultsScreen;

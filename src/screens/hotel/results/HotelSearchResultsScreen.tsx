@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_PRIMARY_COLOR, ROUTES } from '@/config';
 import { AppHeader } from '@/components/AppHeader';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { Loading } from '@/components/Loading';
+import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { HotelStackParamList } from '@/navigation/types';
 import type { HotelProperty } from '@/services/hotels';
@@ -127,10 +127,7 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
     <View style={styles.page}>
       {form ? (
         <AppHeader navigation={navigation} showLeft title={form.city} description={resultsDescription(form)} showAction>
-          <TouchableOpacity onPress={handleShowFilter} style={styles.filterAction} accessibilityRole="button" testID="hotel-results-filter">
-            <MaterialCommunityIcons name="filter-outline" size={24} color="#fff" />
-            <MyTextCustomFont style={styles.filterText}>Filter</MyTextCustomFont>
-          </TouchableOpacity>
+          <HeaderFilterButton onPress={handleShowFilter} testID="hotel-results-filter" />
         </AppHeader>
       ) : null}
       {finished && outcome ? (
@@ -162,19 +159,12 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
               contentContainerStyle={styles.list}
             />
           ) : (
-            <View style={[appStyles.card, styles.emptyCard]}>
-              <MyTextCustomFont style={appStyles.valueText14}>No Hotels found for applied filters.</MyTextCustomFont>
-              <TouchableOpacity onPress={handleClearFilters} accessibilityRole="button" testID="results-clear-filters">
-                <MyTextCustomFont style={[appStyles.valueText14, styles.chosenText]}>Clear Filters</MyTextCustomFont>
-              </TouchableOpacity>
-            </View>
+            <NoResultsCard message="No Hotels found for applied filters." onClearFilters={handleClearFilters} clearTestID="results-clear-filters" />
           )}
         </>
       ) : null}
       {finished && !outcome ? (
-        <View style={[appStyles.card, styles.emptyCard]}>
-          <MyTextCustomFont style={appStyles.valueText14}>No Hotels found. Please change your search criteria and try again.</MyTextCustomFont>
-        </View>
+        <NoResultsCard message="No Hotels found. Please change your search criteria and try again." />
       ) : null}
       <Loading isLoading={isLoading} />
       <AppSnackbar snack={snack} onDismiss={hideMessage} />
@@ -184,14 +174,11 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  filterAction: { alignItems: 'center', paddingHorizontal: 8 },
-  filterText: { color: '#fff', fontSize: 10 },
   sortRow: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   sortChip: { backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: '#ddd' },
   sortChipChosen: { borderColor: APP_PRIMARY_COLOR },
   chosenText: { color: APP_PRIMARY_COLOR },
   list: { paddingBottom: 24 },
-  emptyCard: { margin: 16, padding: 16, alignItems: 'center', gap: 8 },
 });
 
 export default HotelSearchResultsScreen;
