@@ -9,9 +9,10 @@ import Main from './Main';
 import { theme } from './theme';
 import { appEvents } from './utils/events';
 import { getStringFromAsyncStorage, setStringInAsyncStorage } from './utils/storage';
-import { searchFlightsApi, type FlightSearchRequest } from './services/flights/search';
+import { searchFlightsApi } from './services/flights/search';
 import { installFakeBackOffice } from '../test/backoffice/fetch';
 import { openSession } from '../test/backoffice/ops/auth';
+import { oneWaySearchRequest } from '../test/flightSearchRequest';
 
 const PROFILE = JSON.stringify({ agentId: 'AG1001', profileId: 'P1', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3' });
 
@@ -89,21 +90,7 @@ describe('root', () => {
 });
 
 describe('session expiry in the middle of searches', () => {
-  const SEARCH: FlightSearchRequest = {
-    origin: 'DEL',
-    destination: 'BOM',
-    onwarddate: '2026-01-05',
-    returndate: '',
-    numadults: 1,
-    numchildren: 0,
-    numinfants: 0,
-    journeytype: 'OneWay',
-    prefclass: 'Y',
-    prefcarrier: 'All',
-    searchtype: 'normal',
-    isNonStop: false,
-    promocode: '',
-  };
+  const SEARCH = oneWaySearchRequest();
 
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

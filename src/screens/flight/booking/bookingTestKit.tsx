@@ -10,10 +10,10 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { fareKeyText, type FareKey, type Segment } from '../../../../test/backoffice/ops/flights/data';
+import { oneWaySearchRequest } from '../../../../test/flightSearchRequest';
 import { APP_USER_PROFILE } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { FlightBookingParams } from '@/navigation/types';
-import type { FlightSearchRequest } from '@/services/flights/search';
 import { theme } from '@/theme';
 import { setObjectInAsyncStorage } from '@/utils/storage';
 
@@ -26,24 +26,7 @@ export function key(family: string, pax: FareKey['pax'], ...segments: Segment[])
   return fareKeyText({ searchtype: 'normal', family, pax, cabin: 'Y', segments });
 }
 
-export function request(changes: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
-  return {
-    origin: 'DEL',
-    destination: 'BOM',
-    onwarddate: '2026-01-05',
-    returndate: '',
-    numadults: 1,
-    numchildren: 0,
-    numinfants: 0,
-    journeytype: 'OneWay',
-    prefclass: 'Y',
-    prefcarrier: 'All',
-    searchtype: 'normal',
-    promocode: '',
-    isNonStop: false,
-    ...changes,
-  };
-}
+export const request = oneWaySearchRequest;
 
 export async function signIn(): Promise<void> {
   await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: AGENT, profileId: 'P2001', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar' });

@@ -9,29 +9,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { nok, type BackOffice, type BoRequest } from '../../../../test/backoffice/core';
+import { oneWaySearchRequest } from '../../../../test/flightSearchRequest';
 import { FlightStackNavigation } from '@/navigation/FlightStack';
-import type { FlightSearchRequest } from '@/services/flights/search';
 import { theme } from '@/theme';
 
-/** A one-way DEL-BOM search for one adult in economy on 5 January 2026, with the given changes. */
-export function searchRequest(changes: Partial<FlightSearchRequest> = {}): FlightSearchRequest {
-  return {
-    origin: 'DEL',
-    destination: 'BOM',
-    onwarddate: '2026-01-05',
-    returndate: '',
-    numadults: 1,
-    numchildren: 0,
-    numinfants: 0,
-    journeytype: 'OneWay',
-    prefclass: 'Y',
-    prefcarrier: 'All',
-    searchtype: 'normal',
-    promocode: '',
-    isNonStop: false,
-    ...changes,
-  };
-}
+export const searchRequest = oneWaySearchRequest;
 
 export const xmlValue = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1];
 
