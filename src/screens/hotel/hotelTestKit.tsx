@@ -10,6 +10,7 @@ import type { BackOffice } from '../../../test/backoffice/core';
 import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
 import { HotelStackNavigation } from '@/navigation/HotelStack';
 import type { HotelSearchRequest } from '@/services/hotels';
+import { initialHotelSearchForm, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
 import { theme } from '@/theme';
 import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
 
@@ -57,3 +58,29 @@ export const placeCalls = (bo: BackOffice) => bo.requests.filter((r) => r.page =
 /** The hotel searches sent, with their decoded request. */
 export const hotelSearches = (bo: BackOffice) =>
   bo.calls('HS000', 'HSNEWV2').map((r) => ({ fields: r.fields, data: JSON.parse(r.fields.data ?? '{}') as HotelSearchRequest }));
+
+/** A filled search: New Delhi, 5 to 8 March 2030, two rooms for five. */
+export const DELHI_FORM: HotelSearchForm = {
+  ...initialHotelSearchForm(new Date(2030, 2, 5)),
+  checkInSearch: '2030-03-05',
+  checkOutSearch: '2030-03-08',
+  city: 'New Delhi',
+  country: 'India',
+  lat: 28.6139391,
+  lng: 77.2090212,
+  destinationId: 'ChIJLbZ-NFv9DDkRQJY4FbcFcgM',
+  destinationType: ['locality', 'political'],
+  totrooms: 2,
+  totalPeople: 5,
+  roomRequirements: [
+    { adults: 2, childs: 0, childAges: '', infants: '0', infantAges: '' },
+    { adults: 2, childs: 1, childAges: '7' },
+  ],
+};
+
+/** The results page opened over the search form for `DELHI_FORM`, its first answers let in. */
+export async function openResults(fakeTimers = false) {
+  renderHotels([{ name: 'HotelSearch' }, { name: 'HotelSearchResultsScreen', params: { searchRequest: DELHI_FORM } }]);
+  await rest(0, fakeTimers);
+  await rest(0, fakeTimers);
+}

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
-import { initialHotelSearchForm, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
-import { currentRoute, renderHotels, rest, signIn } from '@/screens/hotel/hotelTestKit';
+import { DELHI_FORM as FORM, currentRoute, openResults, renderHotels, rest, signIn } from '@/screens/hotel/hotelTestKit';
 
 let bo: BackOffice;
 
@@ -13,30 +12,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const FORM: HotelSearchForm = {
-  ...initialHotelSearchForm(new Date(2030, 2, 5)),
-  checkInSearch: '2030-03-05',
-  checkOutSearch: '2030-03-08',
-  city: 'New Delhi',
-  country: 'India',
-  lat: 28.6139391,
-  lng: 77.2090212,
-  destinationId: 'ChIJLbZ-NFv9DDkRQJY4FbcFcgM',
-  destinationType: ['locality', 'political'],
-  totrooms: 2,
-  totalPeople: 5,
-  roomRequirements: [
-    { adults: 2, childs: 0, childAges: '', infants: '0', infantAges: '' },
-    { adults: 2, childs: 1, childAges: '7' },
-  ],
-};
-
-async function openResults(fakeTimers = false) {
-  renderHotels([{ name: 'HotelSearch' }, { name: 'HotelSearchResultsScreen', params: { searchRequest: FORM } }]);
-  await rest(0, fakeTimers);
-  await rest(0, fakeTimers);
-}
 
 
 describe('a failed hotel search', () => {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
-import { initialHotelSearchForm, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
-import { PROFILE, currentRoute, hotelSearches, renderHotels, rest, signIn } from '@/screens/hotel/hotelTestKit';
+import { PROFILE, currentRoute, hotelSearches, openResults, rest, signIn } from '@/screens/hotel/hotelTestKit';
 
 let bo: BackOffice;
 
@@ -15,24 +14,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const FORM: HotelSearchForm = {
-  ...initialHotelSearchForm(new Date(2030, 2, 5)),
-  checkInSearch: '2030-03-05',
-  checkOutSearch: '2030-03-08',
-  city: 'New Delhi',
-  country: 'India',
-  lat: 28.6139391,
-  lng: 77.2090212,
-  destinationId: 'ChIJLbZ-NFv9DDkRQJY4FbcFcgM',
-  destinationType: ['locality', 'political'],
-  totrooms: 2,
-  totalPeople: 5,
-  roomRequirements: [
-    { adults: 2, childs: 0, childAges: '', infants: '0', infantAges: '' },
-    { adults: 2, childs: 1, childAges: '7' },
-  ],
-};
-
 const BY_PRICE = [
   'Janpath Guest House',
   'Karol Bagh Comfort Inn',
@@ -41,12 +22,6 @@ const BY_PRICE = [
   'Lodhi Garden Retreat',
   'The Imperial Residency',
 ];
-
-async function openResults(fakeTimers = false) {
-  renderHotels([{ name: 'HotelSearch' }, { name: 'HotelSearchResultsScreen', params: { searchRequest: FORM } }]);
-  await rest(0, fakeTimers);
-  await rest(0, fakeTimers);
-}
 
 const cardNames = () => screen.queryAllByTestId('hotel-card-name').map((name) => name.props.children as string);
 const cardOf = (name: string) => screen.getAllByTestId('hotel-card').find((c) => within(c).queryByText(name) !== null);
