@@ -19,6 +19,8 @@ const SAMPLE = {
   AGENT_ID_FOR_DELETE_ACCOUNT: 'SAMPLEDEL',
   REQUEST_TIMEOUT_MS: '120000',
   IS_INTL_CLIENT: 'false',
+  GALILEO_OFFICES:
+    '[{"label":"New Delhi - PCC 5K2D","value":"galileo"},{"label":"Mumbai - PCC 7Q4M (domestic tickets only)","value":"galileo3"}]',
 };
 
 /** Settings with a default of their own, for every build. */

@@ -1,4 +1,6 @@
-import { SETTINGS } from './settings';
+import { SETTINGS, readGdsOffices, type GdsOffice } from './settings';
+
+export type { GdsOffice };
 
 export const APP_NAME = { name: 'zephyrmondial', displayName: 'zephyrmondial' } as const;
 
@@ -18,6 +20,8 @@ export const FLIGHT_SEARCH_API_PASSWORD = SETTINGS.FLIGHT_SEARCH_API_PASSWORD;
 export const AGENT_ID_FOR_DELETE_ACCOUNT = SETTINGS.AGENT_ID_FOR_DELETE_ACCOUNT;
 /** A request with no answer within this many milliseconds fails. */
 export const REQUEST_TIMEOUT_MS = Number(SETTINGS.REQUEST_TIMEOUT_MS);
+/** The Galileo offices (PCCs) a PNR can be imported from; checked at start. */
+export const GALILEO_OFFICES: readonly GdsOffice[] = readGdsOffices(SETTINGS.GALILEO_OFFICES) ?? [];
 
 // Stored-key names.
 const KEY_PREFIX = 'zephyrmondial__';

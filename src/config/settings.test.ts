@@ -1,5 +1,5 @@
 import { NAMES, SAMPLE, readSettings } from '../../deployment';
-import { checkSettings } from './settings';
+import { checkSettings, readGdsOffices } from './settings';
 import { ROUTES } from './routes';
 import * as C from './constants';
 
@@ -23,6 +23,33 @@ describe('deployment settings', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(expected);
     expect(problems[0]).not.toContain(value);
+  });
+});
+
+describe('the Galileo offices', () => {
+  it.each([
+    ['missing', undefined],
+    ['not JSON', 'galileo'],
+    ['not a list', '{"label":"Delhi","value":"galileo"}'],
+    ['an empty list', '[]'],
+    ['an entry with an empty label', '[{"label":"Delhi","value":"galileo"},{"label":" ","value":"galileo3"}]'],
+    ['an entry with an empty value', '[{"label":"Delhi","value":""}]'],
+    ['an entry without a value', '[{"label":"Delhi"}]'],
+    ['an entry that is no record', '["galileo"]'],
+  ])('refuses %s', (_label, value) => {
+    expect(checkSettings({ ...SAMPLE, GALILEO_OFFICES: value })).toEqual([expect.stringContaining('GALILEO_OFFICES')]);
+  });
+
+  it('reads the sample build\'s two offices, the form\'s first office first', () => {
+    expect(readGdsOffices(SAMPLE.GALILEO_OFFICES)?.map((o) => o.value)).toEqual(['galileo', 'galileo3']);
+    expect(C.GALILEO_OFFICES).toEqual(readGdsOffices(SAMPLE.GALILEO_OFFICES));
+    expect(C.GALILEO_OFFICES.every((o) => o.label !== '')).toBe(true);
+  });
+
+  it('is required of a build for a real back office', () => {
+    const env = { ...SAMPLE, APP_MAIN_URL: 'https://bo.example/' } as Record<string, string | undefined>;
+    delete env.GALILEO_OFFICES;
+    expect(() => readSettings(env)).toThrow(/GALILEO_OFFICES/);
   });
 });
 

@@ -18,6 +18,34 @@ export interface DeploymentSettings {
   REQUEST_TIMEOUT_MS: string;
   /** "true" for the international-customer build. */
   IS_INTL_CLIENT: string;
+  /** The Galileo offices PNR import offers: a JSON list of {label, value}. */
+  GALILEO_OFFICES: string;
+}
+
+export interface GdsOffice {
+  label: string;
+  value: string;
+}
+
+/** The offices of a GALILEO_OFFICES text; undefined unless a non-empty list of entries with a label and a value. */
+export function readGdsOffices(text: unknown): GdsOffice[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+  const offices: GdsOffice[] = [];
+  for (const entry of list as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const { label, value } = entry as Record<string, unknown>;
+    if (!filled(label) || !filled(value)) return undefined;
+    offices.push({ label, value });
+  }
+  return offices;
 }
 
 const BASE_ADDRESSES = [
@@ -52,6 +80,9 @@ export function checkSettings(s: Partial<Record<keyof DeploymentSettings, unknow
   const timeout = Number(s.REQUEST_TIMEOUT_MS);
   if (!Number.isFinite(timeout) || timeout <= 0) problems.push('REQUEST_TIMEOUT_MS must be a positive number');
   if (s.IS_INTL_CLIENT !== 'true' && s.IS_INTL_CLIENT !== 'false') problems.push('IS_INTL_CLIENT must be "true" or "false"');
+  if (!readGdsOffices(s.GALILEO_OFFICES)) {
+    problems.push('GALILEO_OFFICES must be a JSON list of at least one {"label", "value"}, neither empty');
+  }
   return problems;
 }
 

@@ -5,6 +5,8 @@ import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { ProfileStackParamList } from './types';
 import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
+import { ImportPnrScreen } from '../screens/bookings/ImportPnrScreen';
+import { ManageBookingsScreen } from '../screens/bookings/ManageBookingsScreen';
 import { AccountDashboardScreen } from '../screens/profile/AccountDashboardScreen';
 import { AgentLedgerScreen } from '../screens/profile/AgentLedgerScreen';
 import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
@@ -28,10 +30,8 @@ const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
 const UploadLogoScreen = placeholderScreen('UploadLogoScreen');
 const AddStaffScreen = placeholderScreen('AddStaffScreen');
 const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
-const ImportPnrScreen = placeholderScreen('ImportPnrScreen');
 const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
 const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
-const ManageBookingsScreen = placeholderScreen('ManageBookingsScreen');
 
 export function ProfileStack() {
   return (

@@ -3,6 +3,7 @@ import { RawResponse, nok, ok, rootOk, type BackOffice, type BoRequest } from '.
 import type { FlightCancellation, Reschedule } from '@/services/flights/records';
 import type { PaxTripRef, cancelrequest } from '@/services/flights/afterSales';
 import { backOfficeBase } from '../gatewayPage';
+import { bookingByTxid } from './transactions';
 import { addDays, CARRIERS, type FareKey, hash, round2, stamp, ymd } from './data';
 import { type Booking, makeBooking, newTxid, parseJson, passengersOf, pnrFor, sectorsOf, setStatus, stateOf } from './booking';
 
@@ -198,7 +199,8 @@ export function documentAnswer(bo: BackOffice, req: BoRequest) {
 export function registerAfterSales(bo: BackOffice): void {
   bo.page(DOCUMENT_PAGE, (req) => documentPage(bo, req));
   bo.op('RQ000', 'RQ001', (req) => {
-    const booking = stateOf(bo).bookings.get(req.fields.txid ?? '');
+    // A cancellation's own id opens the booking it cancelled.
+    const booking = bookingByTxid(bo, req.fields.txid ?? '');
     if (!booking) return nok('No booking found for this transaction id');
     return ok({ FullFlightDetails: { FlightInvoice: booking.invoice } });
   });

@@ -7,6 +7,7 @@ import type { FlightBookingObject } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { VexaloPricingResponseV4 } from '@/services/flights/pricing';
 import { toList } from '@/services/client';
+import { foundFlightBookings, foundFlightCancellations, getTransactionByParams, getTransactionDetails } from '@/services/account';
 
 const AG = 'AG1001';
 const day = (offset: number) => {
@@ -298,6 +299,45 @@ describe('booking, ticket and lists', () => {
     expect(record?.AirlinePnr).toBe('K7QX2P');
     expect((await api.importPnrApi('GALILEOIMPORTDISPLAY', 'galileo', 'K7QX2P', AG))?.Root.Status).toBe('PNR already imported');
     expect((await api.importPnrApi('SABREIMPORTDISPLAY', 'galileo', 'ABC123', AG))?.Root.Status).toBe('Invalid GDS office');
+  });
+
+  it('finds bookings and cancellations by id and by fields; a cancellation\'s id opens the booking it cancelled', async () => {
+    const canx = api.readFlightCancellations(await api.getFlightCancellationsApi(day(-30), day(30), AG))[0];
+    const cancelled = api.readFlightInvoice(await api.getFlightTicketApi(canx.ReferenceTxid, AG))?.FlightRecord;
+    const byId = await getTransactionDetails(canx.Txid);
+    expect(byId?.Root).toMatchObject({ Status: 'OK', Message: 'FLIGHTCANX' });
+    expect(byId?.Root.Result).toEqual({
+      FlightCancellation: {
+        ...canx,
+        BookingDate: cancelled?.BookingDate,
+        PassengerFirstName: 'Suresh',
+        PassengerLastName: 'Nair',
+        BookingStatus: 'cancelled',
+      },
+    });
+    expect(api.readFlightInvoice(await api.getFlightTicketApi(canx.Txid, AG))?.FlightRecord.Txid).toBe(canx.ReferenceTxid);
+
+    const booking = await walletBooking('6E');
+    const rec = api.readFlightInvoice(await api.getFlightTicketApi(booking, AG))?.FlightRecord;
+    expect((await getTransactionDetails(booking))?.Root).toMatchObject({ Status: 'OK', Message: 'FLTBKG', Result: { FlightRecord: rec } });
+    expect((await getTransactionDetails('nope'))?.Root).toMatchObject({ Status: 'NOK', Message: 'No transaction found' });
+
+    const none = { bookingdate: '', gdspnr: '', airlinepnr: '', paxinfo: '', jdate: '', flightticketnums: '' };
+    const found = async (over: Partial<typeof none>, txid = '') =>
+      foundFlightBookings(await getTransactionByParams(txid, 'FLTBKG', { ...none, ...over }, AG)).map((r) => r.Txid);
+    expect(await found({ airlinepnr: rec?.AirlinePnr.toLowerCase() })).toEqual([booking]);
+    expect(await found({ paxinfo: 'priya' })).toHaveLength(1);
+    expect(await found({ paxinfo: 'priya', jdate: rec?.JDate })).toEqual([]);
+    expect(await found({ bookingdate: rec?.BookingDate.slice(0, 10), airlinepnr: rec?.AirlinePnr })).toEqual([booking]);
+    expect(await found({}, booking)).toEqual([booking]);
+    expect(await found({ flightticketnums: '0981234567890' })).toEqual([]);
+
+    const canxNone = { txdate: '', reference_txid: '', remarks: '', gdspnr: '', flightticketnums: '' };
+    const foundCanx = async (over: Partial<typeof canxNone>) =>
+      foundFlightCancellations(await getTransactionByParams('', 'FLTCANX', { ...canxNone, ...over }, AG)).map((c) => c.Txid);
+    expect(await foundCanx({ reference_txid: canx.ReferenceTxid })).toEqual([canx.Txid]);
+    expect(await foundCanx({ remarks: 'change of' })).toEqual([canx.Txid]);
+    expect(await foundCanx({ reference_txid: booking })).toEqual([]);
   });
 
   it('answers document addresses that serve a PDF', async () => {
