@@ -92,16 +92,17 @@ const failed = (answer: unknown): SearchOutcome => ({ message: messageOr(answer,
 
 /**
  * The answer of a search by id: `Message` names the kind ("FLTBKG" a booking,
- * "FLIGHTCANX" a cancellation); another kind or no records shows nothing.
+ * "FLIGHTCANX" a cancellation); a kind of no records shows nothing, another kind cannot be read.
  */
 export function byIdOutcome(answer: TransactionAnswer | undefined): SearchOutcome {
   if (!isOk(answer, 'Root')) return failed(answer);
   const kind = readAnswer(answer, 'Root').message;
   const result = okRecord(answer, 'Root');
-  let found: Found | undefined;
+  let found: Found;
   if (kind === 'FLTBKG') found = { kind: 'bookings', records: records<FlightRecord>(result?.FlightRecord) };
-  if (kind === 'FLIGHTCANX') found = { kind: 'cancellations', records: records<FlightCancellation>(result?.FlightCancellation) };
-  return { found: found && found.records.length > 0 ? found : undefined };
+  else if (kind === 'FLIGHTCANX') found = { kind: 'cancellations', records: records<FlightCancellation>(result?.FlightCancellation) };
+  else return { message: MANAGE_TEXTS.failed };
+  return { found: found.records.length > 0 ? found : undefined };
 }
 
 /** The answer of a search by fields: the records at the type's path, the kind being the type searched. */
