@@ -7,6 +7,7 @@ import type { ProfileStackParamList } from './types';
 import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
 import { ImportPnrScreen } from '../screens/bookings/ImportPnrScreen';
 import { ManageBookingsScreen } from '../screens/bookings/ManageBookingsScreen';
+import { MyBookingsScreen } from '../screens/bookings/MyBookingsScreen';
 import { AccountDashboardScreen } from '../screens/profile/AccountDashboardScreen';
 import { AgentLedgerScreen } from '../screens/profile/AgentLedgerScreen';
 import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
@@ -24,7 +25,6 @@ import { TermsandConditionsScreen } from '../screens/profile/TermsandConditionsS
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const MyBookingsScreen = placeholderScreen('MyBookingsScreen');
 const ManageTravellersScreen = placeholderScreen('ManageTravellersScreen');
 const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
 const UploadLogoScreen = placeholderScreen('UploadLogoScreen');

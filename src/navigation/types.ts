@@ -252,7 +252,8 @@ export type HotelStackParamList = {
   HotelDetailsScreen: { hotelData: HotelProperty; searchRequest: HotelDetailsRequest };
   HotelBookingScreen: AnyParams;
   AddOrEditHotelPassengerScreen: AnyParams;
-  HotelTicketScreen: AnyParams;
+  /** The booking lists open it with {txid}. */
+  HotelTicketScreen: TicketScreenParams;
 };
 
 /** The voucher, ticket and receipt routes: `leftIcon` "home" leads home, else the header goes back. */

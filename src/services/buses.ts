@@ -216,7 +216,16 @@ export interface BusInvoiceSummary {
   PaxLastName?: string;
 }
 
+/** One entry of the bus cancellation history. */
+export interface BusCancellation {
+  Txid: string;
+  /** A date, a blank, hh:mm:ss. */
+  TxDate?: string;
+  ReferenceTxid?: string;
+}
+
 export type BusTicketAnswer = Root<{ BusInvoice?: BusInvoice } | ''>;
+export type BusCancellationsAnswer = Root<{ BusCancellation?: OneOrMany<BusCancellation> } | ''>;
 export type BusBookingsAnswer = Root<{ BusInvoice?: OneOrMany<BusInvoiceSummary> } | ''>;
 
 // ---------------------------------------------------------------------------
@@ -317,8 +326,12 @@ export function cancelBusBookingApi(txid: string, seats: string, agentId: string
   });
 }
 
-export function getBusCancellationsApi(fromDate: string, toDate: string, agentId: string): Promise<unknown> {
-  return doApiPost<unknown>({
+export function getBusCancellationsApi(
+  fromDate: string,
+  toDate: string,
+  agentId: string,
+): Promise<BusCancellationsAnswer | undefined> {
+  return doApiPost<BusCancellationsAnswer>({
     opid: BUS_OPID,
     actioncode: 'GETBUSCANXHISTORY',
     agentid: agentId,
