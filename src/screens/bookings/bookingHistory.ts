@@ -373,10 +373,8 @@ export const LOAD_FAILED = 'Failed to load bookings';
 
 export type HistoryOutcome = { ok: true; records: HistoryRecord[] } | { ok: false; message: string };
 
-const unreadable = (answer: unknown): HistoryOutcome => {
-  const message = readAnswer(answer, 'Root').message;
-  return { ok: false, message: message ? message : LOAD_FAILED };
-};
+/** A refusal shows its message; an "OK" answer that cannot be read shows the fixed text. */
+const failed = (message?: string): HistoryOutcome => ({ ok: false, message: message ? message : LOAD_FAILED });
 
 /** The records at a path: none for an absent or empty step; undefined when a step cannot be read. */
 function recordsAt(result: unknown, path: readonly string[]): Record<string, unknown>[] | undefined {
@@ -405,11 +403,10 @@ type OneOrManyRecord = Record<string, unknown> | Record<string, unknown>[];
 /** A kind's answer read into its ordered records, or the failure to show. */
 export function readHistoryAnswer(kind: BookingHistoryKind, answer: unknown): HistoryOutcome {
   const reading = readAnswer(answer, 'Root');
-  if (reading.family !== 'Root' || reading.status !== 'OK') return unreadable(answer);
+  if (reading.family !== 'Root' || reading.status !== 'OK') return failed(reading.message);
   const entry = historyKind(kind);
   const found = recordsAt(reading.result, entry.path);
-  if (!found) return unreadable(answer);
-  if (kind === 'flightBookings' && !found.every(sectorsReadable)) return unreadable(answer);
+  if (!found || (kind === 'flightBookings' && !found.every(sectorsReadable))) return failed();
   const ordered = sortNewestFirst(found, entry.dateKey, entry.reading);
   const records =
     kind === 'flightBookings'

@@ -226,6 +226,43 @@ function seed(): BusBooking[] {
       status: 'Confirmed',
       txDate: '2025-05-02 10:15:30',
     },
+    ...recentBookings(),
+  ];
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const busStamp = (d: Date) =>
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+
+/** A booking and a cancelled booking of the last hours, for the booking lists' default range. */
+function recentBookings(now: Date = new Date()): BusBooking[] {
+  const ago = (hours: number) => busStamp(new Date(now.getTime() - hours * 3600000));
+  const travel = busStamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4)).slice(0, 10);
+  return [
+    {
+      txid: 'BS25061514',
+      bus: { operatorname: 'SRS Travels', bustype: 'A/C Sleeper (2+1)', deptime: '2200', arrtime: '0600', departuredate: travel, arrivaldate: travel },
+      from: 'Hyderabad',
+      to: 'Bangalore',
+      passengers: [{ title: 'Mr', firstname: 'Naveen', lastname: 'Reddy', gender: 'M', age: '41', seatnumber: 'U4' }],
+      boarding: 'Hyderabad Main Bus Stand',
+      dropping: 'Bangalore Main Bus Stand',
+      fare: 1450,
+      status: 'Confirmed',
+      txDate: ago(3),
+    },
+    {
+      txid: 'BS25061522',
+      bus: { operatorname: 'KPN Travels', bustype: 'Non A/C Seater (2+2)', deptime: '0615', arrtime: '1615', departuredate: travel, arrivaldate: travel },
+      from: 'Chennai',
+      to: 'Bangalore',
+      passengers: [{ title: 'Ms', firstname: 'Divya', lastname: 'Menon', gender: 'F', age: '27', seatnumber: '9' }],
+      boarding: 'Chennai Main Bus Stand',
+      dropping: 'Bangalore Main Bus Stand',
+      fare: 520,
+      status: 'Cancelled',
+      txDate: ago(5),
+    },
   ];
 }
 

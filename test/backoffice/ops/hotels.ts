@@ -268,6 +268,41 @@ function seedBookings(): HotelBooking[] {
       txDate: '2025-05-09 18:02:44.0',
       cancelledOn: '2025-05-12 09:15:31.0',
     },
+    ...recentBookings(),
+  ];
+}
+
+/** A booking and a cancellation of the last hours, for the booking lists' default range. */
+function recentBookings(now: Date = new Date()): HotelBooking[] {
+  const ago = (hours: number) => new Date(now.getTime() - hours * 3600000);
+  const day = (offset: number, time: string) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    return `${stamp(d).slice(0, 10)} ${time}`;
+  };
+  return [
+    {
+      txid: 'HT250301412',
+      hotel: HOTELS[0],
+      roomName: 'Superior Room',
+      checkin: day(10, '14:00:00'),
+      checkout: day(12, '12:00:00'),
+      guests: [{ salutation: 'Mr', firstname: 'Karan', lastname: 'Shah', roomid: '1' }],
+      rooms: 1,
+      status: 'Confirmed',
+      txDate: stamp(ago(2)),
+    },
+    {
+      txid: 'HT250301587',
+      hotel: HOTELS[2],
+      roomName: 'Deluxe Room',
+      checkin: day(20, '14:00:00'),
+      checkout: day(21, '12:00:00'),
+      guests: [{ salutation: 'Ms', firstname: 'Meera', lastname: 'Pillai', roomid: '1' }],
+      rooms: 1,
+      status: 'Cancelled',
+      txDate: stamp(ago(30)),
+      cancelledOn: stamp(ago(1)),
+    },
   ];
 }
 

@@ -89,7 +89,22 @@ export function receiptSeed(): ReceiptRecord[] {
   return [
     { Txid: 'RC2504010017', TxDate: '2025-04-01 10:12:45.0', PaymentMode: 'Online Transfer', Details: 'NEFT top-up for April', AgentId: 'agent1', DepositedBank: 'HDFC Bank', DepositedBranch: 'MG Road', DepositedAmount: '50000', ChequeDDNo: 'N091250401778', ChequeDDDate: '2025-04-01', ApprovalDate: '2025-04-01 15:40:02.0', ApprovedAmount: '50000', ApprovedBy: 'finance.desk', Status: 'Approved', AdminRemarks: 'Credited to wallet' },
     { Txid: 'RC2504150042', TxDate: '2025-04-15 17:03:11.0', PaymentMode: 'Cheque', Details: 'Cheque deposit at branch', AgentId: 'agent1', DepositedBank: 'ICICI Bank', DepositedBranch: 'Residency Road', DepositedAmount: '25000', ChequeDDNo: '004512', ChequeDDDate: '2025-04-15', ApprovalDate: '', ApprovedAmount: '', ApprovedBy: '', Status: 'Pending', AdminRemarks: '' },
+    // Of an hour ago, its time with a fraction of a second, for the lists' default range.
+    { Txid: 'RC2506150031', TxDate: `${stampAgo(1).slice(0, 19)}.25`, PaymentMode: 'Online Transfer', Details: 'IMPS top-up', AgentId: 'agent1', DepositedBank: 'Axis Bank', DepositedBranch: 'Indiranagar', DepositedAmount: '12000', ChequeDDNo: 'IMPS556201', ChequeDDDate: stampAgo(1).slice(0, 10), ApprovalDate: '', ApprovedAmount: '', ApprovedBy: '', Status: 'Pending', AdminRemarks: '' },
   ];
+}
+
+/** Local "yyyy-MM-dd HH:mm:ss.0" some hours back from now. */
+export function stampAgo(hours: number, now: Date = new Date()): string {
+  const d = new Date(now.getTime() - hours * 3600000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
+}
+
+/** A credit and a debit note of the last hours, for the lists' default range. */
+export function recentNotes(kind: 'credit' | 'debit') {
+  return kind === 'credit'
+    ? [{ Txid: 'CN2506150007', TxDate: stampAgo(4), PaymentMode: 'Credit Note', Details: 'Refund for cancelled ticket 0982345679876', AgentId: 'agent1', DepositedBank: '-', DepositedAmount: '3100', Status: 'Approved' }]
+    : [{ Txid: 'DN2506150002', TxDate: stampAgo(6), PaymentMode: 'Debit Note', Details: 'Fare difference on reissue', AgentId: 'agent1', DepositedBank: '-', DepositedAmount: '780', Status: 'Approved' }];
 }
 
 export const NOTES = {

@@ -2,7 +2,7 @@
 import { RawResponse, nok, ok, rootOk, type BackOffice } from '../../core';
 import { backOfficeBase, escapeHtml } from '../gatewayPage';
 import { agentOfToken } from '../auth';
-import { NOTES, st, json, str, now, inRange, wrap, filePart } from './data';
+import { NOTES, st, json, str, now, inRange, wrap, filePart, recentNotes } from './data';
 
 export const TOPUP_GATEWAY_PAGE = 'topuppg.jsp';
 export const TOPUP_RETURN_PAGE = 'top-up-receipt.jsp';
@@ -80,9 +80,9 @@ export function registerWallet(bo: BackOffice): void {
     rootOk(wrap('Receipt', b.list(st(b).receipts.filter((r) => inRange(r.TxDate, req))))),
   );
 
-  bo.op('RP016', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list(NOTES.credit.filter((r) => inRange(r.TxDate, req))))));
+  bo.op('RP016', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list([...NOTES.credit, ...recentNotes('credit')].filter((r) => inRange(r.TxDate, req))))));
 
-  bo.op('RP017', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list(NOTES.debit.filter((r) => inRange(r.TxDate, req))))));
+  bo.op('RP017', '', (req, b) => rootOk(wrap('CreditDebitNote', b.list([...NOTES.debit, ...recentNotes('debit')].filter((r) => inRange(r.TxDate, req))))));
 
   bo.page('documentupload_payment.jsp', (req, b) => {
     if (!agentOfToken(b, req.query.sessiontoken)) return nok('Invalid session');

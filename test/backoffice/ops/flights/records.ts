@@ -12,6 +12,12 @@ export const inRange = (stampText: string, from?: string | null, to?: string | n
 };
 
 
+/** The history writes a booking's sectors last trip first, as the live back office may. */
+function lastTripFirst(holder: Booking['invoice']['SectorRecords']): Booking['invoice']['SectorRecords'] {
+  if (!holder || typeof holder !== 'object' || !Array.isArray(holder.SectorRecord)) return holder;
+  return { ...holder, SectorRecord: [...holder.SectorRecord].sort((a, b) => b.TripNumber - a.TripNumber) };
+}
+
 export function agentBookings(bo: BackOffice, req: BoRequest): Booking[] {
   const agent = req.fields.agentid;
   return [...stateOf(bo).bookings.values()].filter((b) => !agent || !b.agentid || b.agentid === agent);
@@ -169,7 +175,7 @@ export function registerRecords(bo: BackOffice): void {
   bo.op('RP023', 'FLIGHTHISTORYV5', (req) => {
     const items = agentBookings(bo, req)
       .filter((b) => inRange(b.invoice.FlightRecord.BookingDate, req.fields.fromdate, req.fields.todate))
-      .map((b) => ({ FlightRecord: b.invoice.FlightRecord, SectorRecords: b.invoice.SectorRecords }));
+      .map((b) => ({ FlightRecord: b.invoice.FlightRecord, SectorRecords: lastTripFirst(b.invoice.SectorRecords) }));
     return rootOk(listResult(bo, 'FlightSectorRecord', items));
   });
   bo.op('RP002', '', (req) => {
