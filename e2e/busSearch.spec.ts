@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepReactRoots, navigateInApp } from './appNavigation';
 import { control, localDay, resetBackOffice, seedSession } from './helpers';
+import { openMyBookings, searchKind } from './myBookingsRoad';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -21,7 +21,6 @@ async function chooseCity(page: Page, side: 'origin' | 'destination', text: stri
 }
 
 test('from the home tile: two cities, tomorrow, sort, filter, a policy, seats and points, then a ticket', async ({ page, request }) => {
-  await keepReactRoots(page);
   await seedSession(page, 'TK-E2E-BUSES');
   await page.goto('/');
   await page.getByText('Buses', { exact: true }).click();
@@ -96,12 +95,20 @@ test('from the home tile: two cities, tomorrow, sort, filter, a policy, seats an
   expect(seatMaps).toHaveLength(1);
   expect(JSON.parse(seatMaps[0].fields.seatrequest)).toMatchObject({ corporateid: 'AG1001', selectedbus: { operatorname: 'KPN Travels' } });
 
-  // A seeded booking's ticket, opened as the bookings list opens it: the back arrow returns.
-  await navigateInApp(page, 'Bus', { screen: 'BusTicketScreen', params: { txid: 'BS25040811' } });
+  // A booking of today, reached as an agent does: from the home screen through My Bookings.
+  await page.goto('/');
+  await openMyBookings(page);
+  await searchKind(page, 'Bus Bookings');
+  const card = page.getByTestId('bus-booking-card').filter({ hasText: 'Naveen Reddy' });
+  await expect(card.getByText('Hyderabad -Bangalore', { exact: true })).toBeVisible();
+  await card.getByTestId('history-chevron').click();
   await expect(page.getByText('Bus Ticket Details', { exact: true })).toBeVisible();
-  await expect(page.getByText('Mr Vikram Rao', { exact: true })).toBeVisible();
-  await expect(page.getByText('L8', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mr Naveen Reddy', { exact: true })).toBeVisible();
+  await expect(page.getByText('U4', { exact: true })).toBeVisible();
+  const ticket = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BS011');
+  expect(ticket.map((r) => r.fields.txid)).toEqual(['BS25061514']);
   await expect(page.getByTestId('app-header-left').locator('visible=true')).toHaveAttribute('aria-label', 'Back');
   await page.getByTestId('app-header-left').locator('visible=true').click();
-  await expect(page.getByTestId('placeholder-BusBookingScreen')).toBeVisible();
+  await expect(page.getByTestId('my-bookings-heading')).toHaveText(/^Bus Bookings From /);
+  await expect(card).toBeVisible();
 });

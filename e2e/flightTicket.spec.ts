@@ -81,7 +81,10 @@ test('a wallet booking of two adults, then its ticket: the e-ticket, a refused a
   await expect(page.getByText('Cancellation Charges', { exact: true })).toBeVisible();
   await page.getByText('Cancel Ticket', { exact: true }).click();
   await expect(page.getByText(/, Redirecting to My bookings$/)).toBeVisible();
-  await expect(page.getByTestId('placeholder-MyBookingsScreen')).toBeVisible();
+  // The road ends on My Bookings, which lists the booking just cancelled first.
+  await expect(page.getByText('Mr Ravi Kumar (AG1001)', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('my-bookings-heading')).toHaveText(/^Flight Bookings From .+ To .+$/);
+  await expect(page.getByTestId('flight-booking-card').first().getByText('Kavya Menon', { exact: true })).toBeVisible();
 
   const sent = await requests(request);
   expect(sent.filter((r) => r.fields.actioncode === 'PERFORMDIVIDEPNR')).toHaveLength(0);

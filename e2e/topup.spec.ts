@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetBackOffice } from './helpers';
+import { openMyBookings, searchKind } from './myBookingsRoad';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -58,6 +59,22 @@ test('an offline deposit with its proof opens the receipt of the new transaction
   const record = (JSON.parse(deposits[0].fields.jsonrequest) as { receiptrequest: Record<string, string> }).receiptrequest;
   expect(record).toMatchObject({ payment_mode: 'Cheque', deposited_amount: '7500', account_depositedto: 'Demo Bank - 000405012345', agentid: 'AG1001' });
   expect(record.spare1).toMatch(/\/backoffice\/uploads\/cheque\/\d+_deposit-slip\.pdf$/);
+
+  // Later, the same receipt from the list of top-up receipts.
+  await page.getByTestId('app-header-left').locator('visible=true').click();
+  await expect(page.getByText('Welcome, Mr Ravi Kumar')).toBeVisible();
+  await openMyBookings(page);
+  await searchKind(page, 'Topup Receipts');
+  await expect(page.getByTestId('my-bookings-heading')).toHaveText(/^Top-up Receipts From /);
+  const row = page.getByTestId('receipt-row').filter({ hasText: txid });
+  await expect(row.getByText('7500', { exact: true })).toBeVisible();
+  await expect(row.getByText('Pending', { exact: true })).toBeVisible();
+  await row.click();
+  await expect(page.getByText('Receipt Number:', { exact: true })).toBeVisible();
+  await expect(page.getByText(txid, { exact: true }).locator('visible=true').first()).toBeVisible();
+  await expect(row).toBeHidden();
+  const opened = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.opid === 'RQ000');
+  expect(opened.at(-1)?.fields.txid).toBe(txid);
 });
 
 test('an online top-up through payu net banking pays on the gateway page and opens the approved receipt', async ({ page, request }) => {
