@@ -22,6 +22,7 @@ import {
   historyKind,
   initialKind,
   loadHistory,
+  profileTitle,
   type BookingHistoryKind,
   type HistoryRange,
   type HistoryRecord,
@@ -50,8 +51,6 @@ interface Shown {
   kind: BookingHistoryKind;
   records: HistoryRecord[];
 }
-
-export const profileTitle = (p: UserProfile) => `${p.title ?? ''} ${p.firstName ?? ''} ${p.lastName ?? ''} (${p.agentId ?? ''})`;
 
 export function MyBookingsScreen({ navigation }: Props) {
   const [profile, setProfile] = useState<UserProfile>();

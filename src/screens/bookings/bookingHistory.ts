@@ -29,6 +29,7 @@ import {
   type Receipt,
 } from '@/services/account';
 import { toList } from '@/utils/list';
+import type { UserProfile } from '@/utils/storage';
 import { isPlainRecord } from '@/utils/shape';
 
 export type BookingHistoryKind =
@@ -426,3 +427,7 @@ export function headingParts(kind: BookingHistoryKind, range: HistoryRange): { l
   const day = (value: RangeDay) => formatDateCell(requestDay(value), DATE_FORMATS.DD_MMM_YYYY);
   return { label: historyKind(kind).heading, from: day(range.fromDate), to: day(range.toDate) };
 }
+
+/** The header title: title, names and the agent id in brackets ("Mr Ravi Kumar (AG1001)"). */
+export const profileTitle = (p: UserProfile): string =>
+  `${p.title ?? ''} ${p.firstName ?? ''} ${p.lastName ?? ''} (${p.agentId ?? ''})`;
