@@ -353,7 +353,8 @@ export function sortNewestFirst<T>(records: readonly T[], keyOf: (record: T) => 
 
 /** The first PNR of a comma-separated list; "" when there is none. */
 export function firstPnr(airlinePnr: unknown): string {
-  return typeof airlinePnr === 'string' ? airlinePnr.split(',')[0] : '';
+  const text = typeof airlinePnr === 'string' ? airlinePnr : typeof airlinePnr === 'number' ? String(airlinePnr) : '';
+  return text.split(',')[0];
 }
 
 /** A booking's sectors as a list ordered by trip number; a booking without sectors as it came. */

@@ -3,11 +3,11 @@ import {
   FIELDS_OF,
   byFieldsOutcome,
   byIdOutcome,
-  firstPnr,
   resultCardText,
   searchFieldsFor,
   txTypeOf,
 } from './manageBookings';
+import { firstPnr } from './bookingHistory';
 
 const root = (Status: string, Message: string | undefined, Result: unknown) => ({ Root: { Status, StatusCode: 200, Message, Result } });
 const rec = (Txid: string) => ({ Txid, BookingDate: '2025-04-02 10:15:00', AirlinePnr: 'Q0X7L4', BookingStatus: 'confirmed' });

@@ -10,6 +10,7 @@ import {
 } from '@/services/account';
 import type { FlightCancellation, FlightRecord } from '@/services/flights/records';
 import { toList, type OneOrMany } from '@/utils/list';
+import { firstPnr } from './bookingHistory';
 
 export type TxType = 'FLTBKG' | 'FLTCANX';
 
@@ -135,10 +136,6 @@ type CardRecord = Partial<Record<'Txid' | 'BookingDate' | 'PassengerFirstName' |
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** The part of a comma-separated PNR text before its first comma. */
-export function firstPnr(airlinePnr: unknown): string {
-  return textOf(airlinePnr).split(',')[0];
-}
 
 /** Date and status as received; the first PNR; first name, a blank and last name. */
 export function resultCardText(record: CardRecord): ResultCardText {
