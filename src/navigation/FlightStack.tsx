@@ -23,10 +23,10 @@ import { FlightBookingGstDetailsScreen } from '../screens/flight/booking/FlightB
 import { IntlFlightDetailsScreen } from '../screens/flight/booking/IntlFlightDetailsScreen';
 import { AddOrEditFlightPassengerScreen } from '../screens/flight/booking/AddOrEditFlightPassengerScreen';
 import { FlightTicketScreen } from '../screens/flight/ticket/FlightTicketScreen';
+import { SsrSelectionScreen } from '../screens/flight/addons/SsrSelectionScreen';
 
 const Stack = createNativeStackNavigator<FlightStackParamList>();
 
-const SsrSelectionScreen = placeholderScreen('SsrSelectionScreen');
 const FlightRoundTripRescheduleResultsScreen = placeholderScreen('FlightRoundTripRescheduleResultsScreen');
 
 export function FlightStackNavigation() {

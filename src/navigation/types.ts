@@ -9,6 +9,7 @@ import type { RecommendedFlight } from '@/types/flight';
 import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
 import type { CancelTicketParams } from '@/screens/flight/aftersales/cancelTicket';
 import type { IntlFlightDetailsParams } from '@/screens/flight/booking/policyReason';
+import type { SsrSelectionParams } from '@/screens/flight/addons/ssrSelection';
 import type { TravellerFormParams } from '@/screens/flight/booking/travellerForm';
 import type {
   RescheduleDetailsParams,
@@ -204,7 +205,7 @@ export type FlightStackParamList = {
   /** The rules text or HTML the details screen fetched. */
   FareRules: { fareRules?: string } | undefined;
   FlightBookingScreen: FlightBookingParams;
-  SsrSelectionScreen: AnyParams;
+  SsrSelectionScreen: SsrSelectionParams;
   /** No screen opens it; the country chooser comes back with its result. */
   AddOrEditFlightPassengerScreen: TravellerFormParams | undefined;
   CountrySelectionScreen: CountrySelectionParams;

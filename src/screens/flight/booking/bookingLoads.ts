@@ -6,13 +6,19 @@ import {
   getBookingValidations,
   getFareInclusionApi,
   getPassThroughInfo,
+  getSeatLayoutApi,
+  getSSRApi,
   readFareInclusionMap,
+  readSeatMaps,
   validateFlightPriceApi,
   validateInternationalFlightPriceApi,
   type FareInclusionMap,
   type PricingAnswer,
+  type SeatMapAnswer,
   type VexaloPricingResponseV4,
 } from '@/services/flights/pricing';
+import { isFlagSet } from '@/utils/validation';
+import { groupBySsrType, groupSeatMapByFlightLeg, hasAnyAddon, type HeldAddons, type SeatMapByLeg, type SsrOptions } from './addons';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import {
@@ -87,4 +93,66 @@ export async function setUpBooking(input: {
   } catch {
     return undefined;
   }
+}
+
+/** What the add-on loads are asked with. */
+export interface AddonsInput {
+  pricing: Pick<VexaloPricingResponseV4, 'bookingkey' | 'seatmapavailable' | 'ssravailable'>;
+  journeyType?: string;
+  domint?: string;
+  agentId: string;
+}
+
+const directionsOf = (journeyType: string | undefined) => (journeyType === 'roundtrip' ? ['onward', 'return'] : ['onward']);
+
+/** The seat maps of every direction, asked for in turn and laid out only once all answered; undefined when one got no answer. */
+export async function getSeatLayout(input: AddonsInput): Promise<SeatMapByLeg | undefined> {
+  const answers: SeatMapAnswer[] = [];
+  for (const direction of directionsOf(input.journeyType)) {
+    const answer = await getSeatLayoutApi(input.agentId, direction, input.pricing.bookingkey, input.domint ?? '');
+    if (!answer) return undefined;
+    answers.push(answer);
+  }
+  return answers.reduce<SeatMapByLeg>((layouts, answer) => groupSeatMapByFlightLeg(readSeatMaps(answer), layouts), {});
+}
+
+/** The meal and baggage options of every direction, each grouped as it comes; undefined when one got no answer. */
+export async function getSSRLayout(input: AddonsInput): Promise<SsrOptions | undefined> {
+  let options: SsrOptions = { mealResponse: {}, baggageResponse: {} };
+  for (const direction of directionsOf(input.journeyType)) {
+    const result = await getSSRApi(input.pricing.bookingkey, direction);
+    if (!result) return undefined;
+    options = groupBySsrType(result, options);
+  }
+  return options;
+}
+
+/**
+ * Loads each kind the pricing offers and that is not loaded yet. A kind that got no answer or
+ * failed stays not loaded, to be asked for again; `open` tells whether anything can be offered.
+ */
+export async function loadAddons(held: HeldAddons, input: AddonsInput): Promise<{ held: HeldAddons; open: boolean }> {
+  let next = held;
+  let failed = false;
+  if (isFlagSet(input.pricing.seatmapavailable) && !next.seatsLoaded) {
+    try {
+      const seats = await getSeatLayout(input);
+      if (seats) next = { ...next, seatmapResponse: seats, seatsLoaded: true };
+    } catch {
+      failed = true;
+    }
+  }
+  if (!next.optionsLoaded) {
+    if (!isFlagSet(input.pricing.ssravailable)) {
+      next = { ...next, optionsLoaded: true };
+    } else {
+      try {
+        const options = await getSSRLayout(input);
+        if (options) next = { ...next, ...options, optionsLoaded: true };
+      } catch {
+        failed = true;
+      }
+    }
+  }
+  return { held: next, open: !failed && hasAnyAddon(next) };
 }

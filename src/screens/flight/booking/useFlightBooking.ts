@@ -2,9 +2,11 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showAlert } from '@/components/appAlert';
+import { useInFlight } from '@/components/useInFlight';
 import { ROUTES } from '@/config';
 import type { FlightStackParamList, RootStackParamList } from '@/navigation/types';
-import { priceBooking, setUpBooking } from './bookingLoads';
+import { ADDONS_ALERT_TITLE, ADDONS_NOT_AVAILABLE, NO_ADDONS, type HeldAddons } from './addons';
+import { loadAddons, priceBooking, setUpBooking } from './bookingLoads';
 import {
   BOOKING_ALERT_TITLE,
   bookingReducer,
@@ -135,8 +137,32 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
   const setContactMobile = useCallback((value: string) => dispatch({ type: 'contact', field: 'contactMobile', value }), []);
   const setAdditionalMarkup = useCallback((value: string) => dispatch({ type: 'markup', value }), []);
 
-  // The add-ons screen opens from here once seat maps and add-on options are loaded.
-  const getAddonsData = useCallback(() => undefined, []);
+  // Seat maps and add-on options, loaded at most once each while the screen lives.
+  const addonsRef = useRef<HeldAddons>(NO_ADDONS);
+  const guard = useInFlight();
+  const addonsNow = useCallback(async () => {
+    const { journeyType, domint, searchRequest } = paramsRef.current;
+    if (!state.pricing || !searchRequest) return;
+    dispatch({ type: 'loading', loading: true });
+    const { held, open } = await loadAddons(addonsRef.current, { pricing: state.pricing, journeyType, domint, agentId: state.profile?.agentId ?? '' });
+    addonsRef.current = held;
+    dispatch({ type: 'loading', loading: false });
+    if (!open) {
+      showAlert(ADDONS_ALERT_TITLE, ADDONS_NOT_AVAILABLE, [{ text: 'Ok' }]);
+      return;
+    }
+    navigation.navigate(ROUTES.FLIGHTS.SSR_SELECTION_PAGE, {
+      seatmapResponse: held.seatmapResponse,
+      mealResponse: held.mealResponse,
+      baggageResponse: held.baggageResponse,
+      selectedSsrRows: state.selectedSsrRows,
+      travellers: state.travellers,
+      searchRequest,
+      journeyType,
+      costDetails: state.costDetails,
+    });
+  }, [navigation, state.pricing, state.profile, state.selectedSsrRows, state.travellers, state.costDetails]);
+  const getAddonsData = useCallback(() => guard(addonsNow)(), [guard, addonsNow]);
   const total = bookingTotal(state.totals, state.costDetails);
   // After a booking its ticket takes this screen's place, so back cannot book again.
   const openTicket = useCallback(

@@ -1,0 +1,225 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Chip } from 'react-native-paper';
+import { AppHeader } from '@/components/AppHeader';
+import { AppModal } from '@/components/AppModal';
+import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
+import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
+import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { APP_SECONDARY_COLOR, ROUTES } from '@/config';
+import { returnToCaller } from '@/navigation/returnTo';
+import type { FlightStackParamList } from '@/navigation/types';
+import type { CarrierSSR } from '@/services/flights/pricing';
+import { appStyles } from '@/styles';
+import type { SsrRowMap } from '@/utils/flightGrouping';
+import { FareSummaryModal } from '../details/FareSummaryModal';
+import { ADDONS_NOT_AVAILABLE, type SeatCell } from '../booking/addons';
+import { handleUpdateTotalNet, type CostDetails } from '../booking/flightBooking';
+import { SeatGrid, SeatLegend } from './SeatGrid';
+import {
+  ADDON_CHARGES,
+  ADDONS_TITLE,
+  addOption,
+  addonTotal,
+  chosenSeatCodes,
+  copySelection,
+  firstLegs,
+  handleSeatSelection,
+  hasOption,
+  optionChips,
+  removeOption,
+  seatChips,
+  shownViews,
+  showsBreakupIcon,
+  ssrHeaderDescription,
+  summaryLine,
+  type AddonView,
+  type Chip as ChipEntry,
+  type OptionList,
+} from './ssrSelection';
+
+type Props = NativeStackScreenProps<FlightStackParamList, 'SsrSelectionScreen'>;
+
+const TABS: { view: AddonView; label: string }[] = [
+  { view: 'seats', label: 'Seats' },
+  { view: 'meals', label: 'Meals' },
+  { view: 'baggage', label: 'Baggage' },
+];
+
+interface ChipRowProps<K extends string | number> {
+  chips: { key: K; label: string }[];
+  chosen: K;
+  onChoose: (key: K) => void;
+  testPrefix: string;
+}
+
+function ChipRow<K extends string | number>({ chips, chosen, onChoose, testPrefix }: ChipRowProps<K>) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={appStyles.gap8}>
+      {chips.map((chip) => (
+        <Chip key={chip.key} selected={chip.key === chosen} mode={chip.key === chosen ? 'flat' : 'outlined'} onPress={() => onChoose(chip.key)} testID={`${testPrefix}-${chip.key}`}>
+          {chip.label}
+        </Chip>
+      ))}
+    </ScrollView>
+  );
+}
+
+function OptionCard({ option, icon, chosen, onAdd, onRemove }: { option: CarrierSSR; icon: 'food' | 'bag-suitcase'; chosen: boolean; onAdd: () => void; onRemove: () => void }) {
+  return (
+    <View style={[appStyles.card, appStyles.flexRow, appStyles.alignCenter, appStyles.mb8]} testID={`option-${option.ssrcode}`}>
+      <MaterialCommunityIcons name={icon} size={30} color="#555" />
+      <View style={[appStyles.flex1, appStyles.ml8]}>
+        <MyTextCustomFont style={appStyles.valueText12}>{option.ssrname}</MyTextCustomFont>
+        {option.Desc ? <MyTextCustomFont style={appStyles.grayText10}>{option.Desc}</MyTextCustomFont> : null}
+      </View>
+      <DisplayAMountWithCurrency price={option.chargeableamount} />
+      <Pressable onPress={chosen ? onRemove : onAdd} style={[styles.optionButton, chosen ? styles.remove : null]} accessibilityRole="button" testID={`option-${option.ssrcode}-action`}>
+        <MyTextCustomFont style={[appStyles.valueText12, chosen ? appStyles.textWhite : appStyles.secondaryColor]}>{chosen ? 'Remove' : 'Add'}</MyTextCustomFont>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Seats, meals and baggage per leg and traveller; Done hands the choices back to the booking screen. */
+export function SsrSelectionScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const [selection, setSelection] = useState<SsrRowMap>(() => copySelection(params.selectedSsrRows));
+  const [totals, setTotals] = useState<CostDetails>(() => ({ ...params.costDetails }));
+  const [view, setView] = useState<AddonView>('seats');
+  const [legs, setLegs] = useState(() => firstLegs(params));
+  const [travellerOf, setTravellerOf] = useState<Record<AddonView, number>>({ seats: 0, meals: 0, baggage: 0 });
+  const [breakupOpen, setBreakupOpen] = useState(false);
+  const { snack, showMessage, hideMessage } = useSnackbar();
+  const views = useMemo(() => shownViews(params), [params]);
+  const leg = legs[view];
+
+  const apply = useCallback((next: SsrRowMap) => {
+    setSelection(next);
+    setTotals(handleUpdateTotalNet(next));
+  }, []);
+
+  // The seat handler reads the latest state through a ref, so the memoised cells keep one handler.
+  const latest = useRef({ selection, seatTraveller: travellerOf.seats, leg: legs.seats });
+  useEffect(() => {
+    latest.current = { selection, seatTraveller: travellerOf.seats, leg: legs.seats };
+  });
+  const onSeat = useCallback(
+    (seat: SeatCell) => {
+      const { selection: current, seatTraveller, leg: seatLeg } = latest.current;
+      const outcome = handleSeatSelection(current, params.travellers, seatTraveller, seat, seatLeg);
+      if (outcome.kind === 'message') showMessage(outcome.message);
+      else if (outcome.kind === 'changed') apply(outcome.selection);
+    },
+    [apply, params.travellers, showMessage],
+  );
+  const chosenSeats = useMemo(() => chosenSeatCodes(selection, legs.seats), [selection, legs.seats]);
+
+  const handleProceed = () => returnToCaller(navigation, ROUTES.FLIGHTS.FLIGHT_BOOKING_PAGE, { userSelectedSsrRows: selection });
+
+  const header = (
+    <AppHeader navigation={navigation} showLeft title={ADDONS_TITLE} description={ssrHeaderDescription(params.searchRequest, params.journeyType)} />
+  );
+  if (views.length === 0) {
+    return (
+      <View style={styles.screen} testID="ssr-selection-screen">
+        {header}
+        <View style={[appStyles.card, appStyles.m16]}>
+          <MyTextCustomFont style={[appStyles.valueText14, appStyles.textAlignCenter]}>{ADDONS_NOT_AVAILABLE}</MyTextCustomFont>
+        </View>
+      </View>
+    );
+  }
+
+  const mapOfView = view === 'seats' ? params.seatmapResponse : view === 'meals' ? params.mealResponse : params.baggageResponse;
+  const group = selection[leg];
+  const traveller = travellerOf[view];
+  const chooseTraveller = (index: number) => setTravellerOf((t) => ({ ...t, [view]: index }));
+  const list: OptionList = view === 'meals' ? 'mealRows' : 'baggageRows';
+  const chips: ChipEntry[] = !group ? [] : view === 'seats' ? seatChips(selection, leg) : optionChips(params.travellers, group[list]);
+  const layout = view === 'seats' ? params.seatmapResponse[leg] : undefined;
+  const options = view === 'meals' ? params.mealResponse[leg] : view === 'baggage' ? params.baggageResponse[leg] : undefined;
+  const summary = summaryLine(view, selection, totals);
+
+  return (
+    <View style={styles.screen} testID="ssr-selection-screen">
+      {header}
+      <View style={[appStyles.flexRow, appStyles.bgWhite]}>
+        {TABS.filter((tab) => views.includes(tab.view)).map((tab) => (
+          <Pressable
+            key={tab.view}
+            onPress={() => setView(tab.view)}
+            style={[styles.tab, tab.view === view ? appStyles.selectedTabBorderBottom : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.view === view }}
+            testID={`addons-tab-${tab.view}`}
+          >
+            <MyTextCustomFont style={appStyles.valueText14}>{tab.label}</MyTextCustomFont>
+          </Pressable>
+        ))}
+      </View>
+      <ChipRow
+        chips={Object.keys(mapOfView).map((key) => ({ key, label: key }))}
+        chosen={leg}
+        onChoose={(key: string) => setLegs((l) => ({ ...l, [view]: key }))}
+        testPrefix="leg-chip"
+      />
+      {chips.length > 0 ? <ChipRow chips={chips.map((c) => ({ key: c.index, label: c.label }))} chosen={traveller} onChoose={chooseTraveller} testPrefix="traveller-chip" /> : null}
+      <ScrollView style={appStyles.flex1} contentContainerStyle={styles.body}>
+        {group && layout ? <SeatGrid layout={layout} chosen={chosenSeats} onSeat={onSeat} /> : null}
+        {group && options
+          ? options.map((option) => (
+              <OptionCard
+                key={option.ssrcode}
+                option={option}
+                icon={view === 'meals' ? 'food' : 'bag-suitcase'}
+                chosen={hasOption(group[list], traveller, option)}
+                onAdd={() => apply(addOption(selection, leg, list, traveller, option))}
+                onRemove={() => apply(removeOption(selection, leg, list, traveller, option))}
+              />
+            ))
+          : null}
+      </ScrollView>
+      <View style={appStyles.sseSelectionFooter}>
+        {view === 'seats' ? <SeatLegend /> : null}
+        {summary !== undefined ? (
+          <MyTextCustomFont style={[appStyles.valueText12, styles.summary]} testID="addons-summary">
+            {summary}
+          </MyTextCustomFont>
+        ) : null}
+        <View style={[appStyles.flexRow, appStyles.alignCenter, appStyles.justifyBetween, appStyles.p8]}>
+          <View style={[appStyles.flexRow, appStyles.alignCenter]} testID="addons-total">
+            <DisplayAMountWithCurrency price={addonTotal(totals)} />
+            {showsBreakupIcon(totals) ? (
+              <Pressable onPress={() => setBreakupOpen(true)} accessibilityRole="button" accessibilityLabel="Addon charges" testID="addons-breakup">
+                <MaterialCommunityIcons name="information" size={20} style={appStyles.ml4} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable onPress={handleProceed} style={appStyles.btnPrimary} accessibilityRole="button" testID="addons-done">
+            <MyTextCustomFont style={[appStyles.btnText, styles.done]}>Done</MyTextCustomFont>
+          </Pressable>
+        </View>
+      </View>
+      <AppModal isVisible={breakupOpen} onModalClose={() => setBreakupOpen(false)}>
+        <FareSummaryModal ssrCharges={totals} title={ADDON_CHARGES} setOpenFareSummary={setBreakupOpen} />
+      </AppModal>
+      <AppSnackbar snack={snack} onDismiss={hideMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  chips: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
+  body: { padding: 8 },
+  optionButton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: APP_SECONDARY_COLOR },
+  remove: { backgroundColor: '#d13131', borderColor: '#d13131' },
+  summary: { paddingHorizontal: 8, paddingTop: 4 },
+  done: { paddingHorizontal: 24 },
+});
+
+export default SsrSelectionScreen;
