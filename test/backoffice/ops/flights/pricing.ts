@@ -46,17 +46,32 @@ export function bookingLegs(keys: FareKey[]): { onward: FlightLeg[]; ret: Flight
   return { onward: legsOf(segs[0]), ret: segs[1] ? legsOf(segs[1]) : [] };
 }
 
+/** A seat as the back office writes it: a free seat may come with an empty price. */
+type WireSeat = Omit<SeatRow, 'seatprice'> & { seatprice?: number | '' };
+
+/** Aircraft whose seats the back office does not map. */
+const UNMAPPED = ['DH8'];
+const WIDE_BODIES = ['77W', '788', '789', '359', '388'];
+
+/**
+ * A leg's seats: a 3-3 cabin whose row 15 lacks B, or a 3-4-3 cabin on wide bodies; exit rows
+ * 12 and 13 barred to children; a galley written as a "$" seat; middle seats behind the front
+ * rows free (no price); some seats held by others, never in rows 5 to 8. A Q400 has no seats mapped.
+ */
 export function seatMapFor(leg: FlightLeg): SeatMap {
-  const rows: SeatRow[] = [];
-  const wide = ['77W', '788', '789', '359', '388'].includes(leg.equipment ?? '');
-  const letters = wide ? ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'K'] : ['A', 'B', 'C', 'D', 'E', 'F'];
+  if (UNMAPPED.includes(leg.equipment ?? '')) return { origin: leg.origin, destination: leg.destination, seatrows: '' };
+  const rows: WireSeat[] = [];
+  const wide = WIDE_BODIES.includes(leg.equipment ?? '');
+  const letters = wide ? ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'K'] : ['A', 'B', 'C', 'D', 'E', 'F'];
   const aisle = wide ? ['C', 'D', 'G', 'H'] : ['C', 'D'];
+  const window = ['A', letters[letters.length - 1]];
   const rowCount = wide ? 34 : 30;
   for (let r = 1; r <= rowCount; r += 1) {
     letters.forEach((letter, col) => {
+      if (!wide && r === 15 && letter === 'B') return;
       const exit = r === 12 || r === 13;
-      const taken = hash(leg.carrier + leg.flightnumber + leg.depdate + r + letter) % 10 < 4;
-      const price = r <= 4 ? 899 : exit ? 1199 : letter === 'A' || letter === letters[letters.length - 1] ? 350 : aisle.includes(letter) ? 299 : 0;
+      const taken = (r < 5 || r > 8) && hash(leg.carrier + leg.flightnumber + leg.depdate + r + letter) % 10 < 4;
+      const price: number | '' = r <= 4 ? 899 : exit ? 1199 : window.includes(letter) ? 350 : aisle.includes(letter) ? 299 : '';
       const info = [aisle.includes(letter) ? 'aisle' : 'window-not', exit ? 'exitrow' : '', exit ? 'childrestricted' : '']
         .filter(Boolean)
         .join(',');
@@ -64,9 +79,9 @@ export function seatMapFor(leg: FlightLeg): SeatMap {
         seatdesignator: `${r}${letter}`,
         seatstatus: taken ? 'Occupied' : 'Open',
         additionalinfo: info,
-        seattype: aisle.includes(letter) ? 'Aisle' : letter === 'A' || letter === letters[letters.length - 1] ? 'Window' : 'Middle',
+        seattype: aisle.includes(letter) ? 'Aisle' : window.includes(letter) ? 'Window' : 'Middle',
         seatprice: price,
-        seatgroup: r <= 4 ? 'Premium' : exit ? 'Exit Row' : price > 0 ? 'Preferred' : 'Standard',
+        seatgroup: r <= 4 ? 'Premium' : exit ? 'Exit Row' : price === '' ? 'Standard' : 'Preferred',
         columnnum: col + 1,
         rownum: r,
         xval: col,
@@ -80,7 +95,7 @@ export function seatMapFor(leg: FlightLeg): SeatMap {
     // The galley between the front rows and the rest is not a seat.
     if (r === 4) rows.push({ seatdesignator: '$GALLEY', seatstatus: 'Closed', seatprice: 0 });
   }
-  return { origin: leg.origin, destination: leg.destination, seatrows: { SeatRow: rows } };
+  return { origin: leg.origin, destination: leg.destination, seatrows: { SeatRow: rows as SeatRow[] } };
 }
 
 export const MEALS: [string, string, number, string][] = [
@@ -91,10 +106,10 @@ export const MEALS: [string, string, number, string][] = [
 ];
 
 export const BAGGAGE: [string, string, number][] = [
-  ['XBPA', 'Prepaid Excess Baggage 5 Kg', 2250],
-  ['XBPB', 'Prepaid Excess Baggage 10 Kg', 4500],
   ['XBPC', 'Prepaid Excess Baggage 15 Kg', 6750],
+  ['XBPA', 'Prepaid Excess Baggage 5 Kg', 2250],
   ['XBPI', 'Intl Connection Baggage 10 Kg', 3500],
+  ['XBPB', 'Prepaid Excess Baggage 10 Kg', 4500],
 ];
 
 export function ssrOptions(legs: FlightLeg[]): CarrierSSR[] {
