@@ -29,6 +29,7 @@ import {
   handleSeatSelection,
   hasOption,
   optionChips,
+  readSsrParams,
   removeOption,
   seatChips,
   shownViews,
@@ -38,6 +39,7 @@ import {
   type AddonView,
   type Chip as ChipEntry,
   type OptionList,
+  type SsrSelectionParams,
 } from './ssrSelection';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'SsrSelectionScreen'>;
@@ -85,7 +87,7 @@ function OptionCard({ option, icon, chosen, onAdd, onRemove }: { option: Carrier
 
 /** Seats, meals and baggage per leg and traveller; Done hands the choices back to the booking screen. */
 export function SsrSelectionScreen({ navigation, route }: Props) {
-  const params = route.params;
+  const [params] = useState(() => readSsrParams(route.params as Partial<SsrSelectionParams> | undefined));
   const [selection, setSelection] = useState<SsrRowMap>(() => copySelection(params.selectedSsrRows));
   const [totals, setTotals] = useState<CostDetails>(() => ({ ...params.costDetails }));
   const [view, setView] = useState<AddonView>('seats');

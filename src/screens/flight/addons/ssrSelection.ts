@@ -13,6 +13,7 @@ import {
   getSelectedBaggages,
   getSelectedMeals,
   getSelectedSeats,
+  NO_COST,
   type CostDetails,
   type TravellerSlot,
 } from '../booking/flightBooking';
@@ -30,6 +31,20 @@ export interface SsrSelectionParams {
 }
 
 export type AddonView = 'seats' | 'meals' | 'baggage';
+
+/** The parameters as given; a route opened without them offers nothing. */
+export function readSsrParams(params: Partial<SsrSelectionParams> | undefined): SsrSelectionParams {
+  return {
+    seatmapResponse: params?.seatmapResponse ?? {},
+    mealResponse: params?.mealResponse ?? {},
+    baggageResponse: params?.baggageResponse ?? {},
+    selectedSsrRows: params?.selectedSsrRows ?? {},
+    travellers: params?.travellers ?? [],
+    searchRequest: params?.searchRequest ?? ({} as FlightSearchRequest),
+    journeyType: params?.journeyType,
+    costDetails: params?.costDetails ?? NO_COST,
+  };
+}
 
 export const RESERVED_FOR_CHILDREN = 'This seat is reserved for children';
 export const RESERVED_FOR_OTHER_PAX = 'This seat is reserved for other pax';

@@ -5,7 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { INSUFFICIENT_BALANCE, stateOf } from '../../../../test/backoffice/ops/flights/booking';
 import type { bookingrequest } from '@/services/flights/booking';
-import { alertsShown, key, nav, pressAlert, recordAlerts, renderBooking, request, seg, settle, signIn, startBackOffice } from './bookingTestKit';
+import { alertsShown, fillBooking, key, nav, pressAlert, recordAlerts, renderBooking, request, seg, settle, signIn, startBackOffice } from './bookingTestKit';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -37,20 +37,7 @@ const flightRoutes = () => (nav.getRootState()?.routes[0]?.state as NavigationSt
 const pickerWith = (placeholder: string) =>
   screen.UNSAFE_getAllByType(RNPickerSelect).find((p) => p.props.placeholder.label === placeholder) as unknown as { props: { items: { value: string }[]; value: string; onValueChange: (v: string, i: number) => void } };
 
-/** Opens the booking screen and fills what the checks need: a traveller and the terms. */
-async function readyToPay(fareKey = LCC) {
-  renderBooking(params(fareKey));
-  await screen.findByText('Review Your Flight');
-  fireEvent.press(screen.getByTestId('traveller-0-action'));
-  const form = await screen.findByTestId('pax-form');
-  await act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange('Mr', 1));
-  fireEvent.changeText(within(form).getByTestId('pax-first_name'), 'Ravi');
-  fireEvent.changeText(within(form).getByTestId('pax-last_name'), 'Kumar');
-  fireEvent.press(within(form).getByTestId('pax-add'));
-  await settle();
-  fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
-  await settle();
-}
+const readyToPay = (fareKey = LCC) => fillBooking(params(fareKey));
 
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -5,7 +5,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import RNPickerSelect from 'react-native-picker-select';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
@@ -92,4 +93,19 @@ export function bookingCalls(bo: BackOffice): string[] {
     .calls()
     .map((r) => (r.fields.opid === 'GETUSERDETAILSV4' ? 'GETUSERDETAILSV4' : (r.fields.actioncode ?? '')))
     .filter((code) => codes.has(code) || code === 'GETUSERDETAILSV4');
+}
+
+/** Opens the booking screen and fills what the checks need: the first traveller and the terms. */
+export async function fillBooking(params: FlightBookingParams) {
+  renderBooking(params);
+  await screen.findByText('Review Your Flight');
+  fireEvent.press(screen.getByTestId('traveller-0-action'));
+  const form = await screen.findByTestId('pax-form');
+  await act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange('Mr', 1));
+  fireEvent.changeText(within(form).getByTestId('pax-first_name'), 'Ravi');
+  fireEvent.changeText(within(form).getByTestId('pax-last_name'), 'Kumar');
+  fireEvent.press(within(form).getByTestId('pax-add'));
+  await settle();
+  fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+  await settle();
 }
