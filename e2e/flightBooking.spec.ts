@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, resetBackOffice, seedSession } from './helpers';
+import { control, openBooking, resetBackOffice, seedSession } from './helpers';
 
 interface Logged {
   fields: Record<string, string>;
@@ -117,4 +117,70 @@ test('a changed price asks first, and Cancel leaves the booking screen', async (
   await expect(page.getByTestId('flight-booking-screen')).toHaveCount(0);
   expect(await logged(request, 'FSTAXESV4')).toHaveLength(1);
   expect(await logged(request, 'BOOKINGPAGEVALIDATIONS')).toHaveLength(0);
+});
+
+/** The amount in the booking screen's footer. */
+async function footerAmount(page: Page): Promise<number> {
+  const text = await page.getByTestId('booking-footer').innerText();
+  return Number((/INR\s*([\d,]+)/.exec(text)?.[1] ?? '').replace(/,/g, ''));
+}
+
+test('add-ons: a seat taken and moved, a meal and extra baggage come back to the booking and go with the wallet booking', async ({ page, request }) => {
+  const booking = await openBooking(page, { carrier: '6E-' });
+  const fare = await footerAmount(page);
+  await booking.getByTestId('addons-add').click();
+
+  const addons = page.getByTestId('ssr-selection-screen');
+  await expect(addons.getByText('Addons', { exact: true })).toBeVisible({ timeout: 10_000 });
+  expect((await logged(request, 'GETSEATLAYOUTV4')).map((r) => r.fields.triptype)).toEqual(['onward']);
+  expect(await logged(request, 'GETSSRV4')).toHaveLength(1);
+  await expect(addons.getByTestId('seat-legend')).toBeVisible();
+
+  // The first traveller takes a window seat, then moves to another.
+  const chip = addons.getByTestId('traveller-chip-0');
+  await addons.getByTestId('seat-5A').click();
+  await expect(chip).toContainText('| 5A');
+  await addons.getByTestId('seat-6F').click();
+  await expect(chip).toContainText('| 6F');
+  await expect(addons.getByTestId('addons-summary')).toHaveText('Seats: 6F');
+  await expect(addons.getByTestId('addons-total')).toContainText('350');
+
+  await addons.getByTestId('addons-tab-meals').click();
+  await addons.getByTestId('option-VGML-action').click();
+  await expect(addons.getByTestId('option-VGML-action')).toHaveText('Remove');
+  await expect(addons.getByTestId('addons-summary')).toHaveText('Meals: Veg Meal');
+  await addons.getByTestId('addons-tab-baggage').click();
+  await addons.getByTestId('option-XBPA-action').click();
+  await expect(addons.getByTestId('addons-summary')).toHaveText('Baggage: Prepaid Excess Baggage 5 Kg');
+  await expect(addons.getByTestId('addons-total')).toContainText('3,000');
+
+  await addons.getByTestId('addons-breakup').click();
+  const breakup = page.getByTestId('fare-breakup');
+  await expect(breakup.getByText('Addon charges')).toBeVisible();
+  await expect(breakup.getByText('Bagage Charges')).toBeVisible();
+  await breakup.getByTestId('fare-breakup-close').click();
+  await expect(breakup).toHaveCount(0);
+  await addons.getByTestId('addons-done').click();
+
+  await expect(page.getByTestId('ssr-selection-screen')).toHaveCount(0);
+  const card = booking.getByTestId('addons-card');
+  await expect(card.getByText('6F', { exact: true })).toBeVisible();
+  await expect(card.getByText('Veg Meal', { exact: true })).toBeVisible();
+  await expect(card.getByText('Prepaid Excess Baggage 5 Kg', { exact: true })).toBeVisible();
+  await expect.poll(() => footerAmount(page)).toBe(fare + 3000);
+
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('payment-mode-cashcard').click();
+  await booking.getByTestId('book-button').click();
+  await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Flight Booking successfull, navigating to ticket')).toBeVisible();
+  const sent = JSON.parse((await logged(request, 'DOM'))[0].fields.flightbookingjson).bookingrequest as {
+    ssrList: { SSRRow: { ssrtype: string; ssrcode: string; ssr_chargeableamount: number }[] };
+    passengerList: { meal_preference: string }[];
+  };
+  // A connecting flight lists its legs' rows before the whole journey's baggage.
+  expect(sent.ssrList.SSRRow.map((r) => `${r.ssrtype} ${r.ssrcode} ${r.ssr_chargeableamount}`).sort()).toEqual(['baggage XBPA 2250', 'meal VGML 400', 'seat 6F 350']);
+  expect(sent.passengerList[0].meal_preference).toMatch(/^[A-Z]{3}-[A-Z]{3}:VGML$/);
+  // The add-ons were loaded once.
+  expect(await logged(request, 'GETSEATLAYOUTV4')).toHaveLength(1);
 });

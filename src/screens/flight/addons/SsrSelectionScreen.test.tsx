@@ -191,3 +191,15 @@ describe('Done', () => {
     expect(JSON.stringify(params.selectedSsrRows)).toBe(before);
   });
 });
+
+describe('views', () => {
+  it('starts on the first view that offers something, with only its tabs and leg chips', async () => {
+    await renderAddons(addonParams({ seatmapResponse: {} }));
+    expect(screen.queryByText('Seats')).toBeNull();
+    expect(screen.queryByTestId('seat-legend')).toBeNull();
+    expect(screen.getByTestId('option-VGML')).toBeTruthy();
+    await tap('addons-tab-baggage');
+    expect(screen.queryByTestId(`leg-chip-${BOM_GOI}`)).toBeNull();
+    expect(screen.getByTestId('option-XB05')).toBeTruthy();
+  });
+});

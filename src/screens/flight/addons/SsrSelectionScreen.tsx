@@ -90,7 +90,8 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
   const [params] = useState(() => readSsrParams(route.params as Partial<SsrSelectionParams> | undefined));
   const [selection, setSelection] = useState<SsrRowMap>(() => copySelection(params.selectedSsrRows));
   const [totals, setTotals] = useState<CostDetails>(() => ({ ...params.costDetails }));
-  const [view, setView] = useState<AddonView>('seats');
+  // The first view that offers something.
+  const [view, setView] = useState<AddonView>(() => shownViews(params)[0] ?? 'seats');
   const [legs, setLegs] = useState(() => firstLegs(params));
   const [travellerOf, setTravellerOf] = useState<Record<AddonView, number>>({ seats: 0, meals: 0, baggage: 0 });
   const [breakupOpen, setBreakupOpen] = useState(false);
