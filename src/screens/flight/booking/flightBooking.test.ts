@@ -7,6 +7,8 @@ import {
   bookingTotal,
   buildSsrRowMap,
   FARE_NOT_AVAILABLE,
+  getSelectedBaggages,
+  getSelectedMeals,
   getSelectedSeats,
   handleUpdateTotalNet,
   initialBookingState,
@@ -208,6 +210,32 @@ describe('handleUpdateTotalNet and the booking total', () => {
     expect(state.costDetails).toMatchObject({ baggagePrice: 2250, hasBaggage: true });
     state = bookingReducer(state, { type: 'ssrRows', rows: fresh() });
     expect(state.costDetails).toMatchObject({ baggagePrice: 0, hasBaggage: false });
+  });
+});
+
+describe('add-on summaries', () => {
+  const slots = travellerSlots({ numadults: 2, numchildren: 0, numinfants: 0 });
+  const map = () => buildSsrRowMap(slots, { onward: priced([hop('6E2101', 'DEL', 'BOM'), hop('6E2105', 'BOM', 'GOI')], fare('x', 1)) }) as SsrRowMap;
+
+  it('lists the chosen rows of every group in map order, a free one included, blanks and unchosen rows left out', () => {
+    const rows = map();
+    Object.assign(rows['BOM - GOI'].seatRows[0], { ssrcode: '14C', ssrname: 'Standard', ssr_chargeableamount: 0 });
+    Object.assign(rows['DEL - BOM'].seatRows[1], { ssrcode: '12A', ssrname: 'Preferred', ssr_chargeableamount: 350 });
+    Object.assign(rows['DEL - BOM'].seatRows[0], { ssrcode: ' ', ssr_chargeableamount: 100 });
+    Object.assign(rows['DEL - BOM'].mealRows[0], { ssrcode: 'VGML', ssrname: 'Veg Meal', ssr_chargeableamount: '' });
+    Object.assign(rows['BOM - GOI'].mealRows[1], { ssrcode: 'NVML', ssrname: 'Non Veg Meal', ssr_chargeableamount: 450 });
+    Object.assign(rows['DEL - GOI'].baggageRows[0], { ssrcode: 'XBPA', ssrname: '5 Kg', ssr_chargeableamount: 2250 });
+    Object.assign(rows['DEL - BOM'].baggageRows[1], { ssrcode: 'XBPB', ssrname: '10 Kg', ssr_chargeableamount: 4500 });
+    expect(Object.keys(rows)).toEqual(['DEL - BOM', 'BOM - GOI', 'DEL - GOI']);
+    expect([getSelectedSeats(rows), getSelectedMeals(rows), getSelectedBaggages(rows)]).toEqual(['12A, 14C', 'Non Veg Meal', '10 Kg, 5 Kg']);
+  });
+
+  it('gives empty texts for nothing chosen and for a map it cannot read', () => {
+    const broken = { 'DEL - BOM': undefined } as unknown as SsrRowMap;
+    for (const summary of [getSelectedSeats, getSelectedMeals, getSelectedBaggages]) {
+      expect(summary(map())).toBe('');
+      expect(summary(broken)).toBe('');
+    }
   });
 });
 
