@@ -48,6 +48,8 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
   });
 
   const { selectedFareKey, selectedFareKeyReturn, userSelectedSsrRows, gstDetails } = params;
+  // Seat maps and add-on options of the priced fare, loaded at most once each.
+  const addonsRef = useRef<HeldAddons>(NO_ADDONS);
 
   useEffect(() => {
     let cancelled = false;
@@ -61,6 +63,7 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
     const { journeyType, domint, searchRequest } = paramsRef.current;
     const run = async () => {
       dispatch({ type: 'pricingStarted' });
+      addonsRef.current = NO_ADDONS;
       const outcome = await priceBooking({
         keys: { onward: selectedFareKey, return: selectedFareKeyReturn },
         journeyType,
@@ -137,8 +140,6 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
   const setContactMobile = useCallback((value: string) => dispatch({ type: 'contact', field: 'contactMobile', value }), []);
   const setAdditionalMarkup = useCallback((value: string) => dispatch({ type: 'markup', value }), []);
 
-  // Seat maps and add-on options, loaded at most once each while the screen lives.
-  const addonsRef = useRef<HeldAddons>(NO_ADDONS);
   const guard = useInFlight();
   const addonsNow = useCallback(async () => {
     const { journeyType, domint, searchRequest } = paramsRef.current;
