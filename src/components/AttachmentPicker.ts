@@ -110,3 +110,10 @@ export async function takePhoto(): Promise<PickedFile | undefined> {
   const saved = await fitted.saveAsync({ compress: CAMERA_QUALITY });
   return { ...photo, uri: saved.uri };
 }
+
+/** One photo from the library at full quality, as picked; nothing when cancelled. A picker error passes on. */
+export async function pickLibraryPhoto(): Promise<PickedFile | undefined> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: false });
+  if (result.canceled || result.assets.length === 0) return undefined;
+  return fromImage(result.assets[0]);
+}

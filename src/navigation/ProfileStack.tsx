@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '../config';
-import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { ProfileStackParamList } from './types';
 import { CommonDatePickerScreen } from '../components/CommonDatePickerScreen';
@@ -22,16 +21,15 @@ import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
 import { ReportsScreen } from '../screens/profile/ReportsScreen';
 import { TopupReceiptScreen } from '../screens/profile/TopupReceiptScreen';
 import { TermsandConditionsScreen } from '../screens/profile/TermsandConditionsScreen';
+import { AddOrEditAgentMarkupScreen } from '../screens/profile/AddOrEditAgentMarkupScreen';
+import { AddStaffScreen } from '../screens/profile/AddStaffScreen';
+import { AddTravellerScreen } from '../screens/profile/AddTravellerScreen';
+import { AgentMarkupScreen } from '../screens/profile/AgentMarkupScreen';
+import { ManageTravellersScreen } from '../screens/profile/ManageTravellersScreen';
+import { UploadLogoScreen } from '../screens/profile/UploadLogoScreen';
+import { ViewStaffScreen } from '../screens/profile/ViewStaffScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-const ManageTravellersScreen = placeholderScreen('ManageTravellersScreen');
-const AddTravellerScreen = placeholderScreen('AddTravellerScreen');
-const UploadLogoScreen = placeholderScreen('UploadLogoScreen');
-const AddStaffScreen = placeholderScreen('AddStaffScreen');
-const ViewStaffScreen = placeholderScreen('ViewStaffScreen');
-const AgentMarkupScreen = placeholderScreen('AgentMarkupScreen');
-const AddOrEditAgentMarkupScreen = placeholderScreen('AddOrEditAgentMarkupScreen');
 
 export function ProfileStack() {
   return (

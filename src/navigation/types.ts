@@ -21,6 +21,7 @@ import type { HotelDetailsRequest, HotelProperty } from '@/services/hotels';
 import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
 import type { BasicProfile } from '@/screens/profile/editProfile';
+import type { CustomerMarkup, User } from '@/services/account';
 import type { BusPoint, BusResult, BusSearchEcho, BusSearchRequest, BusSeat } from '@/services/buses';
 import type { BusPlaceType, BusSearchParams } from '@/screens/bus/search/busSearch';
 import type { BusFilterSelection } from '@/screens/bus/results/busFilters';
@@ -95,14 +96,16 @@ export type ProfileStackParamList = {
   UploadLogoScreen: AnyParams;
   /** Opened with nothing; the date screen comes back with its result. */
   AgentLedgerScreen: DatePickerResult | undefined;
-  AddStaffScreen: AnyParams;
+  /** Add mode without parameters, edit mode with the staff user's record. */
+  AddStaffScreen: { selectedStaff?: User } | undefined;
   ViewStaffScreen: AnyParams;
   /** The home screen's "Passenger Calendar" link opens it with nothing; the month screen comes back with its choice. */
   FlightPaxCalender: PaxMonthChoice | undefined;
   FlightPaxCalendarSelection: PaxMonthParams | undefined;
   ImportPnrScreen: AnyParams;
   AgentMarkupScreen: AnyParams;
-  AddOrEditAgentMarkupScreen: AnyParams;
+  /** Add mode without parameters, edit mode with the markup's record. */
+  AddOrEditAgentMarkupScreen: { selectedMarkup?: CustomerMarkup } | undefined;
   ReportsScreen: AnyParams;
   AccountDashboard: AnyParams;
   /** The top-ups open it with {txid, backIcon "home"}, the booking lists with {txid}. */

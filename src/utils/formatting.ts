@@ -132,6 +132,10 @@ export function capitalizeText(value: unknown): string {
   return value.charAt(0).toUpperCase() + value.slice(1);
 }
 
+/** Each word with a capital, the rest as written: "premium economy" as "Premium Economy", "EK" as "EK". */
+export const capitalizeWords = (text: unknown): string =>
+  (text === undefined || text === null ? '' : String(text)).split(' ').map(capitalizeText).join(' ');
+
 // Helpers that no screen calls yet.
 
 /** "hh:mm" as "hh" + "h " + "mm" + "m"; "" when it cannot be read. */

@@ -36,9 +36,24 @@ export interface useraddrequest {
   agentid: string;
 }
 
-export interface userupdaterequest extends useraddrequest {
-  profileid: string;
-  status: string;
+/** The fields taken from the staff record keep their JSON type; an absent one is left out. */
+export interface userupdaterequest {
+  salutation: string;
+  first_name: string;
+  last_name: string;
+  contact_email: string;
+  mobile_number: string;
+  profileid?: BoNumber;
+  agentid?: BoNumber;
+  userid?: BoNumber;
+  contact_number: string;
+  address1?: BoNumber;
+  address2?: BoNumber;
+  city?: BoNumber;
+  state?: BoNumber;
+  country?: BoNumber;
+  pincode?: BoNumber;
+  status?: BoNumber;
 }
 
 /** The flat fields of a markup; `markupid` only for an update. */

@@ -18,7 +18,7 @@ import {
 } from '@/services/flights';
 import { isWebAddress } from '@/services/payments';
 import {
-  capitalizeText,
+  capitalizeWords,
   convertTravelTime,
   formatDate,
   formatTimeString,
@@ -131,8 +131,7 @@ export function totalAmount(record: Pick<FlightRecord, 'FareQuoteAmount' | 'SSRA
   return String(Math.round((amount(record.FareQuoteAmount) + amount(record.SSRAmount)) * 100) / 100);
 }
 
-/** Each word with a capital: "premium economy" as "Premium Economy". */
-export const capitalizeWords = (text: unknown): string => textOf(text).split(' ').map(capitalizeText).join(' ');
+export { capitalizeWords };
 
 /** A sector date ("yyyy-MM-dd", perhaps with a time) as a local day; a text that does not read shows as it came. */
 export function sectorDate(value: unknown): string {

@@ -166,8 +166,13 @@ export function flightRecord(p: (typeof PAX)[number], year: number, month: numbe
   };
 }
 
+/** The agency the seeded staff users belong to: the sample agent's. */
+export const SAMPLE_AGENCY = 'AG1001';
+
 export interface AccountState {
   staff: StaffUser[];
+  /** Staff user's agent id → the agent id of the agency that added it. */
+  staffAgency: Record<string, string>;
   markups: Markup[];
   receipts: ReceiptRecord[];
   nextId: number;
@@ -233,6 +238,7 @@ export function registerState(bo: BackOffice): void {
   bo.onReset((b) => {
     b.state.account = {
       staff: staffSeed(),
+      staffAgency: Object.fromEntries(staffSeed().map((u) => [u.AgentId, SAMPLE_AGENCY])),
       markups: markupSeed(),
       receipts: receiptSeed(),
       nextId: 1,

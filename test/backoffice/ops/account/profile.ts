@@ -1,6 +1,6 @@
 /** The fake back office's account: user details, password, account deletion and the logo upload. */
 import { nok, ok, type BackOffice } from '../../core';
-import { authState } from '../auth';
+import { agentOfToken, authState } from '../auth';
 import { AGENCY, st, filePart } from './data';
 
 export function registerProfile(bo: BackOffice): void {
@@ -57,7 +57,12 @@ export function registerProfile(bo: BackOffice): void {
     return ok('', 'Your account deletion request has been submitted');
   });
 
+  // Only the named agent's own session may change its logo.
   bo.page('profilelogouploaderv2.jsp', (req, b) => {
+    const agentId = req.query.agentid;
+    if (!agentId || agentOfToken(b, req.query.sessiontoken) !== agentId) {
+      return { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Invalid session' }, message: 'You are not allowed to change this logo' };
+    }
     const file = filePart(req);
     if (!file) return { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'No file received' }, message: 'Please choose an image to upload' };
     st(b).uploads.push({ page: req.page, documenttype: null, name: file.name });

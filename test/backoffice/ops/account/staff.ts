@@ -1,21 +1,44 @@
 /** The fake back office's account: staff users and customer markups. */
 import { nok, ok, rootOk, type BackOffice, type BoRequest } from '../../core';
+import { agentOfToken } from '../auth';
 import { type Markup, st, json, str, wrap, staffFrom } from './data';
 
+const rootNok = (Message: string) => ({ Root: { Status: 'NOK', StatusCode: 200, Message, Result: '' } });
+
+/** The agency of the request's session; staff belong to the agency that added them. */
+const agencyOf = (req: BoRequest, b: BackOffice) => agentOfToken(b, req.fields.sessiontoken);
+
+/** A markup amount is a number or a numeric text; anything else is refused. */
+const MARKUP_AMOUNTS = ['markup_flat', 'markup_bf', 'markup_yq', 'markup_tax'] as const;
+const badAmount = (req: BoRequest) =>
+  MARKUP_AMOUNTS.find((name) => {
+    const value = req.fields[name];
+    return value !== undefined && value !== null && (value.trim() === '' || !Number.isFinite(Number(value)));
+  });
+
 export function registerStaff(bo: BackOffice): void {
-  bo.op('MU001', 'GETALLAGENTSTAFF', (_req, b) => rootOk(wrap('User', b.list(st(b).staff))));
+  bo.op('MU001', 'GETALLAGENTSTAFF', (req, b) => {
+    const agency = agencyOf(req, b);
+    if (!agency) return rootNok('Invalid session');
+    const s = st(b);
+    return rootOk(wrap('User', b.list(s.staff.filter((u) => s.staffAgency[u.AgentId] === agency))));
+  });
 
   bo.op('MU001', 'ADDSTAFF', (req, b) => {
     let text = req.fields.jsonrequest ?? '';
     if (req.fields.isenc === 'true') text = Buffer.from(text, 'base64').toString('latin1');
     const record = (json(text).useraddrequest ?? {}) as Record<string, unknown>;
     const s = st(b);
+    const agency = agencyOf(req, b);
+    if (!agency) return nok('Invalid session');
     if (!str(record.first_name) || !str(record.contact_email)) return nok('First name and e-mail are required');
     if (s.staff.some((u) => u.ContactEmail.toLowerCase() === str(record.contact_email).toLowerCase())) {
       return nok('A user with this e-mail id already exists');
     }
     const id = s.nextId++;
-    s.staff.push({ ...staffFrom(record), AgentId: `AG${10100 + id}`, ProfileId: `PR${50300 + id}` });
+    const agentId = `AG${10100 + id}`;
+    s.staff.push({ ...staffFrom(record), AgentId: agentId, ProfileId: `PR${50300 + id}` });
+    s.staffAgency[agentId] = agency;
     return ok('', 'Staff user added successfully');
   });
 
@@ -24,6 +47,7 @@ export function registerStaff(bo: BackOffice): void {
     const s = st(b);
     const i = s.staff.findIndex((u) => u.ProfileId === str(record.profileid) || u.UserId === str(record.userid));
     if (i < 0) return nok('Staff user not found');
+    if (s.staffAgency[s.staff[i].AgentId] !== agencyOf(req, b)) return nok('This staff user belongs to another agency');
     s.staff[i] = staffFrom(record, s.staff[i]);
     return ok('', 'Staff profile updated successfully');
   });
@@ -44,8 +68,10 @@ export function registerStaff(bo: BackOffice): void {
 
   bo.op('DC001', 'ADDCUSTOMERMARKUPNEW', (req, b) => {
     const s = st(b);
+    const bad = badAmount(req);
+    if (bad) return rootNok(`${bad} must be a number`);
     if (s.markups.some((m) => m.carrier === req.fields.carrier && m.servicetype === req.fields.servicetype)) {
-      return { Root: { Status: 'NOK', StatusCode: 200, Message: 'A markup for this airline already exists', Result: '' } };
+      return rootNok('A markup for this airline already exists');
     }
     s.markups.push(markupFrom(req, 400 + s.nextId++));
     return rootOk('', 'Markup added successfully');
@@ -53,8 +79,10 @@ export function registerStaff(bo: BackOffice): void {
 
   bo.op('DC001', 'UPDATECUSTOMERMARKUPNEW', (req, b) => {
     const s = st(b);
+    const bad = badAmount(req);
+    if (bad) return rootNok(`${bad} must be a number`);
     const i = s.markups.findIndex((m) => String(m.markupid) === req.fields.markupid);
-    if (i < 0) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'Markup not found', Result: '' } };
+    if (i < 0) return rootNok('Markup not found');
     s.markups[i] = markupFrom(req, s.markups[i].markupid);
     return rootOk('', 'Markup updated successfully');
   });
