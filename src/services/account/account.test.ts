@@ -377,7 +377,12 @@ describe('uploads', () => {
     const answer = await uploadLogoFile(makeUploadForm(logo), 'AG 1001&x');
     expect(fetchCalls()[0][0]).toBe(`${BASE}profilelogouploaderv2.jsp?agentid=AG%201001%26x&sessiontoken=${TOKEN}`);
     expect(bo.requests[0].parts?.map((p) => p.name)).toEqual(['file']);
-    expect(answer).toEqual({ ApiStatus: { Status: 'OK', StatusCode: 200, Message: 'Logo uploaded' }, message: 'Logo uploaded successfully' });
+    // The token is not that agent's: the page refuses it.
+    expect(answer).toEqual({ ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Invalid session' }, message: 'You are not allowed to change this logo' });
+    await expect(uploadLogoFile(makeUploadForm(logo), 'AG1001')).resolves.toEqual({
+      ApiStatus: { Status: 'OK', StatusCode: 200, Message: 'Logo uploaded' },
+      message: 'Logo uploaded successfully',
+    });
   });
 
   it('reads the logo answer whatever the HTTP status, and gives back nothing for one that is not JSON', async () => {
