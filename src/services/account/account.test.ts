@@ -336,6 +336,28 @@ describe('staff records', () => {
   });
 });
 
+describe('the fake back office keeps staff per agency and markup amounts as numbers', () => {
+  it('lists and updates only the staff of the session\'s agency; a new one belongs to the agency that added it', async () => {
+    await setStringInAsyncStorage(APP_USER_AUTH, openSession(bo, 'AG1000'));
+    expect(staffUsers(await getAllStaffApi('AG1000'))).toEqual([]);
+    const refused = await updateStaffApi(changedStaff, 'AG1000');
+    expect(refused?.ApiStatus).toMatchObject({ Status: 'NOK', Message: 'This staff user belongs to another agency' });
+    expect((await addStaffApi(latinStaff, 'AG1000'))?.ApiStatus.Status).toBe('OK');
+    expect(staffUsers(await getAllStaffApi('AG1000')).map((u) => u.UserId)).toEqual(['zfernandes4821']);
+
+    await setStringInAsyncStorage(APP_USER_AUTH, TOKEN);
+    expect(staffUsers(await getAllStaffApi('AG1001')).map((u) => u.UserId)).toEqual(['psharma4821', 'akumar7310']);
+  });
+
+  it.each(['abc', '', '1.5.2'])('refuses a markup amount %p that is no number, on add and on update', async (amount) => {
+    const add = await addMarkupForAgentApi({ ...markup, markup_bf: amount });
+    expect(add?.Root).toMatchObject({ Status: 'NOK', Message: 'markup_bf must be a number' });
+    const update = await updateMarkupForAgentApi({ ...markup, markupid: 301, markup_flat: amount });
+    expect(update?.Root).toMatchObject({ Status: 'NOK', Message: 'markup_flat must be a number' });
+    expect(customerMarkups(await getCustomerMarkupForAgentApi('AG1001')).map((m) => m.markup_flat)).toEqual([250, 0]);
+  });
+});
+
 describe('uploads', () => {
   const file = { uri: 'file:///cache/deposit-slip.pdf', name: 'deposit-slip.pdf', type: 'application/pdf' };
 
