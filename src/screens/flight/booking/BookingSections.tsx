@@ -1,13 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Switch, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { Accordian } from '@/components/Accordian';
-import { AppPopup } from '@/components/AppPopup';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
-import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
+import { TravellerCard as ActionCard } from '@/components/booking/BookingParts';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
-import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
 import type { GstDetails } from '@/services/flights/booking';
 import type { FareInclusionMap } from '@/services/flights/pricing';
 import type { FlightSearchRequest } from '@/services/flights/search';
@@ -25,20 +23,6 @@ import {
   type PricedItinerary,
   type TravellerSlot,
 } from './flightBooking';
-import type { CheckoutCharges } from './payment';
-
-/** A card row: content on the left, an icon and a word on the right that does the card's action. */
-function ActionCard({ children, action, onPress, testID }: { children: React.ReactNode; action: string; onPress: () => void; testID: string }) {
-  return (
-    <View style={[appStyles.card, styles.row, appStyles.mb8]} testID={testID}>
-      <View style={appStyles.flex1}>{children}</View>
-      <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" testID={`${testID}-action`}>
-        <MaterialCommunityIcons name="account-circle-outline" size={20} color={APP_SECONDARY_COLOR} />
-        <MyTextCustomFont style={[appStyles.valueText12, appStyles.secondaryColor, appStyles.ml4]}>{action}</MyTextCustomFont>
-      </Pressable>
-    </View>
-  );
-}
 
 export function ReviewFlightSection({
   searchRequest,
@@ -160,100 +144,9 @@ export function AddonsSection({ cost, rows, onAdd }: { cost: CostDetails; rows: 
   );
 }
 
-export function MarkupField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
-  return (
-    <TextInput mode="outlined" dense label="Additional Markup" value={value} onChangeText={onChange} keyboardType="numeric" style={[appStyles.textInput, styles.markup]} testID="additional-markup" />
-  );
-}
-
-export function TermsRow({ accepted, onToggle, onOpenTerms }: { accepted: boolean; onToggle: () => void; onOpenTerms: () => void }) {
-  return (
-    <View style={[styles.row, styles.terms]}>
-      <View style={[appStyles.flexRow, appStyles.alignCenter, appStyles.flex1]}>
-        <MyTextCustomFont style={appStyles.valueText12Alt}>Please accept</MyTextCustomFont>
-        <Pressable style={[appStyles.flexRow, appStyles.alignCenter, appStyles.ml4]} onPress={onOpenTerms} accessibilityRole="link" testID="terms-link">
-          <MyTextCustomFont style={[appStyles.valueText12Alt, styles.link]}>Terms and conditions</MyTextCustomFont>
-          <MaterialCommunityIcons name="launch" size={14} color={APP_PRIMARY_COLOR} style={appStyles.ml4} />
-        </Pressable>
-      </View>
-      <Switch value={accepted} onValueChange={onToggle} color={APP_SECONDARY_COLOR} testID="terms-switch" />
-    </View>
-  );
-}
-
-export function BookingFooter({
-  total,
-  holdSupported,
-  onShowBreakup,
-  onHold,
-  onBook,
-}: {
-  total: number;
-  holdSupported: boolean;
-  onShowBreakup: () => void;
-  onHold: () => void;
-  onBook: () => void;
-}) {
-  return (
-    <View style={appStyles.priceAndBtnFooter} testID="booking-footer">
-      <View style={[appStyles.flexRow, appStyles.alignCenter]}>
-        <DisplayAMountWithCurrency price={total} />
-        <Pressable onPress={onShowBreakup} accessibilityRole="button" accessibilityLabel="Fare breakup" testID="show-fare-breakup" style={appStyles.ml4}>
-          <MaterialCommunityIcons name="information" size={24} color={APP_SECONDARY_COLOR} />
-        </Pressable>
-      </View>
-      <View style={[appStyles.flexRow, appStyles.gap8]}>
-        {holdSupported ? (
-          <Pressable style={[appStyles.btnSecondaryOutlined, styles.button]} onPress={onHold} accessibilityRole="button" testID="hold-button">
-            <MyTextCustomFont style={[appStyles.valueText12, appStyles.secondaryColor]}>Hold</MyTextCustomFont>
-          </Pressable>
-        ) : null}
-        <Pressable style={[appStyles.btnSecondary, styles.button]} onPress={onBook} accessibilityRole="button" testID="book-button">
-          <MyTextCustomFont style={appStyles.btnText}>Book</MyTextCustomFont>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-/** The charges of the payment, confirmed before the booking is sent. */
-export function ConfirmBookingPopup({
-  visible,
-  total,
-  charges,
-  onClose,
-  onConfirm,
-}: {
-  visible: boolean;
-  total: number;
-  charges: CheckoutCharges;
-  onClose: () => void;
-  onConfirm: () => void;
-}) {
-  const rows: [string, number][] = [
-    ['Total Fare', total],
-    ['Payment Surcharge', charges.PgCharges],
-    ['GST on Payment Surcharge', charges.GSTOnPgCharges],
-    ['You Pay', charges.TotalInvoice],
-  ];
-  return (
-    <AppPopup visible={visible} headerTitle="Confirm Booking" showFooter onClose={onClose} onCancel={onClose} onConfirm={onConfirm}>
-      {rows.map(([label, value]) => (
-        <View key={label} style={[styles.row, appStyles.mb8]} testID={`confirm-${label}`}>
-          <MyTextCustomFont style={appStyles.valueText12}>{label}</MyTextCustomFont>
-          <DisplayAMountWithCurrency price={value} />
-        </View>
-      ))}
-    </AppPopup>
-  );
-}
+export { BookingFooter, ConfirmBookingPopup, MarkupField, TermsRow } from '@/components/booking/BookingParts';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   direction: { fontWeight: '700', marginVertical: 8 },
-  markup: { marginTop: 16 },
-  terms: { marginTop: 16, marginBottom: 24 },
-  link: { color: APP_PRIMARY_COLOR, textDecorationLine: 'underline' },
-  button: { paddingHorizontal: 20 },
 });

@@ -5,10 +5,10 @@
  */
 import { DOMINT } from '@/config';
 import { isOk, messageOr, resultOf } from '@/services/answer';
-import type { BookingAnswer, bookingrequest, GstDetails, PgCheckoutAnswer, PgRedirect, SSRRow } from '@/services/flights/booking';
-import { readCheckoutCharges } from '@/services/flights/booking';
+import type { BookingAnswer, bookingrequest, GstDetails, PgRedirect, SSRRow } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
-import { bankForGateway, buildGatewayAddress } from '@/services/payments';
+import { buildGatewayAddress } from '@/services/payments';
+import { bookingBank, CHARGES_FAILED, PAYU_TERMS_MISSING, payuTermsMissing, WALLET, type PaymentSelection } from '@/components/booking/bookingEnd';
 import type { BookingPassenger } from '@/types/flight';
 import type { SsrRow, SsrRowMap } from '@/utils/flightGrouping';
 import { toList } from '@/utils/list';
@@ -18,32 +18,28 @@ import type { PassThrough, TravellerSlot } from './flightBooking';
 
 export type BookingKind = 'book' | 'hold';
 
-export const WALLET = 'cashcard';
-
-/** What a booking screen holds of the payment panel's choice. */
-export interface PaymentSelection {
-  selectedPaymentMode: string;
-  selectedPg: string;
-  acceptTerms: boolean;
-  selectedbankForNetBanking: string;
-}
-
-export const NO_PAYMENT: PaymentSelection = { selectedPaymentMode: '', selectedPg: '', acceptTerms: false, selectedbankForNetBanking: '' };
+export {
+  bookingBank,
+  checkoutCharges,
+  NO_PAYMENT,
+  TICKET_DELAY_MS,
+  WALLET,
+  type CheckoutCharges,
+  type PaymentSelection,
+} from '@/components/booking/bookingEnd';
 
 export const TEXTS = {
   bookFailed: 'Failed to book flight',
   booked: 'Flight Booking successfull, navigating to ticket ',
   held: 'Flight reservation successfull, navigating to ticket ',
   markupFailed: ' (markup could not be added)',
-  chargesFailed: 'Unable to fetch payment charges, please try again',
+  chargesFailed: CHARGES_FAILED,
   noPaymentPage: 'Payment page could not be opened',
   holdTitle: 'Confirm Hold',
   holdText: 'Are you sure you want to reserve this booking?',
   leaveTitle: 'Leave the payment page?',
 } as const;
 
-/** The wait between a success message and the ticket. */
-export const TICKET_DELAY_MS = 2000;
 
 /** The addresses that end a flight payment. */
 export const FLIGHT_END_MARKERS: readonly string[] = ['ticket', 'success'];
@@ -72,7 +68,7 @@ export function checkBooking(input: CheckInput): string | undefined {
   const { payment } = input;
   const mode = payment.selectedPaymentMode;
   if (!input.termsAccepted) return 'Please accept terms and conditions';
-  if (mode !== WALLET && payment.selectedPg === 'payu' && !payment.acceptTerms) return 'Please Accept terms and conditions of payu';
+  if (payuTermsMissing(payment)) return PAYU_TERMS_MISSING;
   if (isNullOrEmpty(input.contactEmail)) return 'Please enter email';
   if (isNullOrEmpty(input.contactMobile)) return 'Please enter phone number';
   if (!isValidEmail(input.contactEmail)) return 'Enter valid email';
@@ -89,25 +85,6 @@ export function checkBooking(input: CheckInput): string | undefined {
   // A gateway booking needs a gateway to pay through.
   if (mode !== WALLET && isNullOrEmpty(payment.selectedPg)) return 'Please select payment gateway';
   return undefined;
-}
-
-// ---------------------------------------------------------------------------
-// Checkout charges
-
-export interface CheckoutCharges {
-  PgCharges: number;
-  GSTOnPgCharges: number;
-  TotalInvoice: number;
-}
-
-/**
- * The charges for the popup. A failed or refused call gives the wallet no surcharge and the
- * total to pay, and stops a gateway mode (undefined), whose charges cannot be known.
- */
-export function checkoutCharges(answer: PgCheckoutAnswer | undefined, mode: string, total: number): CheckoutCharges | undefined {
-  const charges = readCheckoutCharges(answer);
-  if (charges) return { PgCharges: Number(charges.PgCharges), GSTOnPgCharges: Number(charges.GSTOnPgCharges), TotalInvoice: Number(charges.TotalInvoice) };
-  return mode === WALLET ? { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: total } : undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -163,10 +140,6 @@ export interface BookingRequestInput {
   gst: GstDetails;
   passThrough: PassThrough;
 }
-
-/** The bank of a booking: the chosen bank for net banking through a bank gateway, else "". */
-export const bookingBank = (payment: PaymentSelection) =>
-  bankForGateway(payment.selectedPaymentMode, payment.selectedPg, payment.selectedbankForNetBanking);
 
 /** A fresh booking request from what the screen holds; nothing held is changed. */
 export function buildBookingRequest(input: BookingRequestInput): { bookingrequest: bookingrequest } {

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from
 import { showAlert } from '@/components/appAlert';
 import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
-import { APP_USER_PROFILE } from '@/config';
+import { NO_CHARGES, storedAgentId } from '@/components/booking/bookingEnd';
+import type { GatewayStage } from '@/components/booking/useBookingEnd';
 import { isOk } from '@/services/answer';
 import { addMarkupInTicket, bookFlightApi, getPGCheckOutAmountApi, HoldFlightApi } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
-import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { isFlagSet } from '@/utils/validation';
 import type { BookingAction, BookingState } from './flightBooking';
 import {
@@ -26,17 +26,7 @@ import {
   type PaymentSelection,
 } from './payment';
 
-const NO_CHARGES: CheckoutCharges = { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: 0 };
-
-export interface GatewayStage {
-  uri: string;
-  txid: string;
-}
-
-async function storedAgentId(): Promise<string> {
-  const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE);
-  return profile && typeof profile === 'object' ? (profile.agentId ?? '') : '';
-}
+export type { GatewayStage };
 
 /**
  * The booking screen's payment: the panel's choice, the checks, the checkout charges, the

@@ -1,0 +1,160 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { WebView } from 'react-native-webview';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { BackOffice } from '../../../test/backoffice/core';
+import { installFakeBackOffice } from '../../../test/backoffice/fetch';
+import { AppSnackbar } from '@/components/AppSnackbar';
+import { APP_USER_PROFILE } from '@/config';
+import { theme } from '@/theme';
+import { setObjectInAsyncStorage } from '@/utils/storage';
+import { BookingGatewayStage, ConfirmBookingPopup } from './BookingParts';
+import type { BookingOutcome } from './bookingEnd';
+import { useBookingEnd, type BookingEndParts } from './useBookingEnd';
+
+type Book = BookingEndParts['book'];
+
+/** A booking page reduced to its end: a mode, the markup, "Book", the popup and the gateway stage. */
+function Harness({ book, check, openTicket, mode }: { book: Book; check?: () => string | undefined; openTicket: (txid: string) => void; mode: string }) {
+  const [loading, setLoading] = useState(false);
+  const end = useBookingEnd({
+    transactionType: 'hotel',
+    total: 10240,
+    markup: '99.9',
+    check: check ?? (() => undefined),
+    book,
+    bookedMessage: 'Booked, navigating to ticket ',
+    failedMessage: 'Failed to book',
+    openTicket,
+    setLoading,
+  });
+  if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} />;
+  return (
+    <PaperProvider theme={theme}>
+      <View>
+        <Pressable testID="mode" onPress={() => end.setters.setSelectedPaymentMode(mode)} />
+        <Pressable testID="book" onPress={() => void end.handleContinue()} />
+        {loading ? <Text>loading</Text> : null}
+        <ConfirmBookingPopup visible={end.confirmOpen} total={10240} charges={end.charges} onClose={end.closeConfirm} onConfirm={() => void end.handleBook()} />
+        <AppSnackbar snack={end.snack} onDismiss={end.hideMessage} />
+      </View>
+    </PaperProvider>
+  );
+}
+
+let bo: BackOffice;
+beforeEach(async () => {
+  bo = installFakeBackOffice();
+  await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: 'AG7001' });
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(async () => new Promise<void>((r) => setImmediate(r)));
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+  await settle();
+};
+const confirm = async (times = 1) => {
+  const button = within(screen.getByTestId('app-popup')).getByText('Confirm');
+  for (let i = 0; i < times; i++) fireEvent.press(button);
+  await settle();
+  await settle();
+};
+const row = (label: string) => within(screen.getByTestId(`confirm-${label}`));
+
+async function open(mode: string, book: Book, openTicket = jest.fn(), check?: () => string | undefined) {
+  render(<Harness mode={mode} book={book} openTicket={openTicket} check={check} />);
+  await press('mode');
+  await press('book');
+  return openTicket;
+}
+
+it('stops at the first failing check and sends nothing', async () => {
+  const book = jest.fn<Promise<BookingOutcome>, Parameters<Book>>();
+  await open('cashcard', book, jest.fn(), () => 'Please enter email');
+  expect(screen.getByText('Please enter email')).toBeTruthy();
+  expect(bo.calls('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(0);
+  expect(screen.queryByText('Confirm Booking')).toBeNull();
+});
+
+it('asks for the charges of the kind and shows them in the popup', async () => {
+  await open('creditcard', jest.fn());
+  expect(bo.lastCall('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')?.fields).toMatchObject({ transactiontype: 'hotel', totalamount: '10240', paymentmode: 'creditcard', agentid: 'AG7001' });
+  expect(screen.getByText('Confirm Booking')).toBeTruthy();
+  expect(row('You Pay').queryByText('10,240')).toBeNull();
+});
+
+it.each([
+  ['a card: no popup, the message', 'creditcard', false],
+  ['the wallet: the popup with no surcharge and the total to pay', 'cashcard', true],
+])('a failed checkout call, %s', async (_name, mode, popup) => {
+  bo.fault({ kind: 'http500', opid: 'PAYMENTGATEWAY', actioncode: 'GETPGCHECKOUTAMOUNT' });
+  await open(mode, jest.fn());
+  expect(screen.queryByText('Confirm Booking') !== null).toBe(popup);
+  expect(screen.queryByText('Unable to fetch payment charges, please try again') !== null).toBe(!popup);
+  if (popup) {
+    expect(row('Payment Surcharge').getByText('0')).toBeTruthy();
+    expect(row('You Pay').getByText('10,240')).toBeTruthy();
+  }
+  expect(screen.queryByText('loading')).toBeNull();
+});
+
+it('a refused booking shows its message, adds no markup and can be tried again', async () => {
+  const book = jest.fn<Promise<BookingOutcome>, Parameters<Book>>().mockResolvedValue({ kind: 'failed', message: 'Insufficient balance' });
+  await open('cashcard', book);
+  await confirm();
+  expect(screen.getByText('Insufficient balance')).toBeTruthy();
+  expect(bo.calls('FS000', 'FS007')).toHaveLength(0);
+  await press('book');
+  await confirm();
+  expect(book).toHaveBeenCalledTimes(2);
+});
+
+it('a booking that throws shows the fixed text', async () => {
+  await open('cashcard', () => Promise.reject(new Error('boom')));
+  await confirm();
+  expect(screen.getByText('Failed to book')).toBeTruthy();
+});
+
+it('the wallet books once, adds the markup, and opens the ticket 2000 ms later', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  const book = jest.fn<Promise<BookingOutcome>, Parameters<Book>>().mockResolvedValue({ kind: 'wallet', txid: 'HT26900001' });
+  const openTicket = await open('cashcard', book);
+  await confirm(2);
+  expect(book).toHaveBeenCalledTimes(1);
+  expect(book.mock.calls[0][0]).toMatchObject({ agentId: 'AG7001', payment: { selectedPaymentMode: 'cashcard' } });
+  expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid: 'HT26900001', markupamount: '99' });
+  expect(screen.getByText('Booked, navigating to ticket')).toBeTruthy();
+  await press('book');
+  expect(bo.calls('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(1999));
+  expect(openTicket).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(openTicket).toHaveBeenCalledTimes(1);
+  expect(openTicket).toHaveBeenCalledWith('HT26900001');
+});
+
+it('leaving during the wallet pause opens no ticket', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  const openTicket = await open('cashcard', () => Promise.resolve({ kind: 'wallet', txid: 'HT1' }));
+  await confirm();
+  screen.unmount();
+  act(() => jest.advanceTimersByTime(5000));
+  expect(openTicket).not.toHaveBeenCalled();
+});
+
+it('a gateway booking adds the markup first, then shows the gateway, which ends once on the ticket', async () => {
+  const openTicket = await open('creditcard', () => Promise.resolve({ kind: 'gateway', txid: 'HT2', uri: 'https://pg.example/pay?txid=HT2' }));
+  await confirm();
+  expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid: 'HT2', markupamount: '99' });
+  const web = screen.UNSAFE_getByType(WebView);
+  const go = (url: string) => act(() => web.props.onNavigationStateChange({ url, canGoBack: true, loading: false, title: '', navigationType: 'other' }));
+  await go('https://pg.example/pay?txid=HT2');
+  expect(openTicket).not.toHaveBeenCalled();
+  await go('https://pg.example/done?status=cancel');
+  await go('https://pg.example/success');
+  expect(openTicket).toHaveBeenCalledTimes(1);
+  expect(openTicket).toHaveBeenCalledWith('HT2');
+});
