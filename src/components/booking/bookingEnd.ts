@@ -4,6 +4,8 @@
  * what a booking answer leads to.
  */
 import { APP_USER_PROFILE } from '@/config';
+import type { UserDetailsAnswer } from '@/services/account';
+import { okRecord } from '@/services/answer';
 import type { PgCheckoutAnswer } from '@/services/flights/booking';
 import { readCheckoutCharges } from '@/services/flights/booking';
 import { appendQueryValues, bankForGateway, NET_BANKING } from '@/services/payments';
@@ -93,4 +95,20 @@ export const travellerAction = (title: unknown): 'Edit' | 'Add' => (typeof title
 export async function storedAgentId(): Promise<string> {
   const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE);
   return profile && typeof profile === 'object' ? (profile.agentId ?? '') : '';
+}
+
+export interface Contact {
+  email: string;
+  mobile: string;
+}
+
+/** The agent's contact e-mail and number from an "OK" answer with a user; undefined otherwise. */
+export function readContact(answer: UserDetailsAnswer | undefined): Contact | undefined {
+  const user = okRecord(answer, 'ApiStatus')?.User;
+  if (!user || typeof user !== 'object' || Object.keys(user).length === 0) return undefined;
+  const { ContactEmail, ContactNumber } = user as { ContactEmail?: unknown; ContactNumber?: unknown };
+  return {
+    email: typeof ContactEmail === 'string' ? ContactEmail : '',
+    mobile: ContactNumber === undefined || ContactNumber === null ? '' : String(ContactNumber),
+  };
 }

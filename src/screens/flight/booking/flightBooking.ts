@@ -4,6 +4,7 @@
  * rule, the add-on cost summary, the screen's state and its texts.
  */
 import { DOMINT } from '@/config';
+import { readContact, type Contact } from '@/components/booking/bookingEnd';
 import { isText200, messageOr, okRecord } from '@/services/answer';
 import type { UserDetailsAnswer } from '@/services/account/profile';
 import type { GstDetails } from '@/services/flights/booking';
@@ -253,21 +254,7 @@ export function readPassThrough(answer: PassThroughAnswer | undefined): PassThro
   };
 }
 
-export interface Contact {
-  email: string;
-  mobile: string;
-}
-
-/** The agent's contact e-mail and number from an "OK" answer with a user; undefined otherwise. */
-export function readContact(answer: UserDetailsAnswer | undefined): Contact | undefined {
-  const user = okRecord(answer, 'ApiStatus')?.User;
-  if (!user || typeof user !== 'object' || Object.keys(user).length === 0) return undefined;
-  const { ContactEmail, ContactNumber } = user as { ContactEmail?: unknown; ContactNumber?: unknown };
-  return {
-    email: typeof ContactEmail === 'string' ? ContactEmail : '',
-    mobile: ContactNumber === undefined || ContactNumber === null ? '' : String(ContactNumber),
-  };
-}
+export { readContact, type Contact };
 
 /** GST details are mandatory by the onward flag, or on a domestic round trip by the return flag. */
 export function isGstRequired(itinerary: PricedItinerary, domint: string | undefined): boolean {
