@@ -16,7 +16,7 @@ import { useBookingEnd, type BookingEndParts } from './useBookingEnd';
 type Book = BookingEndParts['book'];
 
 /** A booking page reduced to its end: a mode, the markup, "Book", the popup and the gateway stage. */
-function Harness({ book, check, openTicket, mode }: { book: Book; check?: () => string | undefined; openTicket: (txid: string) => void; mode: string }) {
+function Harness({ book, check, openTicket, mode }: { book: Book; check?: BookingEndParts['check']; openTicket: (txid: string) => void; mode: string }) {
   const [loading, setLoading] = useState(false);
   const end = useBookingEnd({
     transactionType: 'hotel',
@@ -64,7 +64,7 @@ const confirm = async (times = 1) => {
 };
 const row = (label: string) => within(screen.getByTestId(`confirm-${label}`));
 
-async function open(mode: string, book: Book, openTicket = jest.fn(), check?: () => string | undefined) {
+async function open(mode: string, book: Book, openTicket = jest.fn(), check?: BookingEndParts['check']) {
   render(<Harness mode={mode} book={book} openTicket={openTicket} check={check} />);
   await press('mode');
   await press('book');

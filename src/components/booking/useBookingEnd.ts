@@ -24,8 +24,8 @@ export interface BookingEndParts {
   total: number;
   /** The "Additional Markup" field as typed. */
   markup: string;
-  /** The page's checks in order: the first failing one's message, or undefined. */
-  check: () => string | undefined;
+  /** The page's checks in order, with the payment choice: the first failing one's message, or undefined. */
+  check: (payment: PaymentSelection) => string | undefined;
   /** Sends the booking and reads its answer; a gateway outcome carries a checked http(s) address. */
   book: (input: { payment: PaymentSelection; agentId: string }) => Promise<BookingOutcome>;
   /** The wallet's success message. */
@@ -86,7 +86,7 @@ export function useBookingEnd(parts: BookingEndParts) {
   const continueNow = useCallback(async () => {
     if (done.current) return;
     const { parts: p, payment: pay } = latest.current;
-    const problem = p.check();
+    const problem = p.check(pay);
     if (problem) return showMessage(problem);
     p.setLoading(true);
     setCharges(NO_CHARGES);
