@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '@/config';
-import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { HotelStackParamList } from './types';
 import { TravelDatePickerScreen } from '@/components/TravelDatePickerScreen';
@@ -10,13 +9,13 @@ import { PlaceSearchScreen } from '@/screens/hotel/search/PlaceSearchScreen';
 import { HotelSearchResultsScreen } from '@/screens/hotel/results/HotelSearchResultsScreen';
 import { HotelFiltersScreen } from '@/screens/hotel/results/HotelFiltersScreen';
 import { HotelNameLocationFilterScreen } from '@/screens/hotel/results/HotelNameLocationFilterScreen';
+import { HotelDetailsScreen } from '@/screens/hotel/details/HotelDetailsScreen';
+import { HotelBookingScreen } from '@/screens/hotel/booking/HotelBookingScreen';
+import { AddOrEditHotelPassengerScreen } from '@/screens/hotel/booking/AddOrEditHotelPassengerScreen';
+import { HotelTicketScreen } from '@/screens/hotel/ticket/HotelTicketScreen';
 
 const Stack = createNativeStackNavigator<HotelStackParamList>();
 
-const HotelDetailsScreen = placeholderScreen('HotelDetailsScreen');
-const HotelBookingScreen = placeholderScreen('HotelBookingScreen');
-const AddOrEditHotelPassengerScreen = placeholderScreen('AddOrEditHotelPassengerScreen');
-const HotelTicketScreen = placeholderScreen('HotelTicketScreen');
 
 export function HotelStackNavigation() {
   return (

@@ -17,7 +17,7 @@ import type {
   RescheduleScreenParams,
   RoundTripRescheduleResultsParams,
 } from '@/screens/flight/aftersales/reschedule';
-import type { HotelDetailsRequest, HotelProperty } from '@/services/hotels';
+import type { HotelDetailsRequest, HotelGuest, HotelProperty, HotelRoomRate } from '@/services/hotels';
 import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
 import type { BasicProfile } from '@/screens/profile/editProfile';
@@ -254,11 +254,31 @@ export type HotelStackParamList = {
   HotelFiltersScreen: HotelFiltersParams;
   HotelNameLocationFilterScreen: HotelNameLocationParams;
   HotelDetailsScreen: { hotelData: HotelProperty; searchRequest: HotelDetailsRequest };
-  HotelBookingScreen: AnyParams;
-  AddOrEditHotelPassengerScreen: AnyParams;
-  /** The booking lists open it with {txid}. */
+  /** The property page opens it with the rate; the guest form comes back with `pax` and its place. */
+  HotelBookingScreen: HotelBookingParams;
+  AddOrEditHotelPassengerScreen: HotelGuestFormParams;
+  /** The booking lists open it with {txid}; the booking with {txid, leftIcon: "home"}. */
   HotelTicketScreen: TicketScreenParams;
 };
+
+export interface HotelBookingParams {
+  searchRequest?: HotelDetailsRequest;
+  selectedRoom?: HotelRoomRate;
+  hotelDetails?: HotelProperty;
+  bookingDataKey?: string;
+  pax?: HotelGuest;
+  paxIndex?: number;
+  roomIndex?: number;
+}
+
+export interface HotelGuestFormParams {
+  selectedPax: HotelGuest;
+  paxIndex: number;
+  roomIndex: number;
+  isPanRequired: boolean;
+  isPassportRequired: boolean;
+  searchRequest: HotelDetailsRequest;
+}
 
 /** The voucher, ticket and receipt routes: `leftIcon` "home" leads home, else the header goes back. */
 export interface TicketScreenParams {

@@ -69,6 +69,10 @@ export interface HotelGuest extends HotelPax {
   type: string;
   roomNumber: number | string;
   age?: string;
+  /** The guest form's PAN and passport; the expiry "yyyy-MM-dd" as picked. */
+  pannumber?: string;
+  ppNumber?: string;
+  ppExpiry?: string;
 }
 
 export interface HotelRoomToBook {

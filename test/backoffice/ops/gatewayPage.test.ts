@@ -26,6 +26,14 @@ describe('registerDemoGateway', () => {
     expect(bookings[0].status).toBe('Confirmed');
   });
 
+  it('offers a cancel link that leaves the booking unpaid', async () => {
+    const offer = await page('txid=BS26000001');
+    const link = [...offer.matchAll(/href="([^"]+)"/g)][1]?.[1].replace(/&amp;/g, '&') as string;
+    expect(link).toBe('testpg.jsp?step=cancel&txid=BS26000001&status=cancel');
+    expect(await page(link.split('?')[1])).toContain('<h1>Payment cancelled</h1>');
+    expect(bookings[0].status).toBe('Pending Payment');
+  });
+
   it('confirms nothing for an unknown transaction and shows its id as text only', async () => {
     const text = await page(`step=pay&txid=${encodeURIComponent('<b>x</b>')}`);
     expect(text).toContain('<h1>Demo gateway</h1><p>Bus booking &lt;b&gt;x&lt;/b&gt;</p>');

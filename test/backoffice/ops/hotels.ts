@@ -3,7 +3,7 @@
  * hold, voucher, cancellation and the hotel lists.
  */
 import { rootOk, type BackOffice, type BoRequest } from '../core';
-import { backOfficeBase, backOfficeOrigin, registerDemoGateway } from './gatewayPage';
+import { backOfficeBase, backOfficeOrigin, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
 
 interface Place {
   place_id: string;
@@ -68,6 +68,8 @@ interface HotelSeed {
   fromPrice?: number;
   /** Its picture is named but not served. */
   missingPicture?: boolean;
+  /** One rate only, which says nothing of free cancellation, with its `tnc` as one text in capital entities. */
+  singleRate?: boolean;
 }
 
 const HOTELS: HotelSeed[] = [
@@ -79,7 +81,7 @@ const HOTELS: HotelSeed[] = [
   { code: 'BOM00876', name: 'Andheri Transit Hotel', stars: 3, area: 'Sahar Road, Andheri East', city: 'Mumbai', base: 3900, facilities: ['Free WiFi', 'Airport Shuttle'] },
   { code: 'GOI00210', name: 'Calangute Beach Resort', stars: 4, area: 'Umta Vaddo, Calangute', city: 'Goa', base: 7600, facilities: ['Beach Access', 'Swimming Pool', 'Bar', 'Free WiFi'] },
   { code: 'BLR00133', name: 'MG Road Residency', stars: 4, area: 'Mahatma Gandhi Road, Ashok Nagar', city: 'Bengaluru', base: 5900, facilities: ['Free WiFi', 'Restaurant', 'Fitness Centre'] },
-  { code: 'JAI00077', name: 'Pink City Haveli', stars: 3, area: 'MI Road, Near Panch Batti', city: 'Jaipur', base: 3300, facilities: ['Free WiFi', 'Rooftop Restaurant'] },
+  { code: 'JAI00077', name: 'Pink City Haveli', stars: 3, area: 'MI Road, Near Panch Batti', city: 'Jaipur', base: 3300, facilities: ['Free WiFi', 'Rooftop Restaurant'], singleRate: true },
   { code: 'DEL03321', name: 'Janpath Guest House', stars: 2, area: 'Janpath, Connaught Place', city: 'New Delhi', base: 800, facilities: ['Free WiFi'], fromPrice: 950.6 },
   { code: 'DEL04410', name: 'Lodhi Garden Retreat', stars: '4.5', area: 'Lodhi Road, Lodhi Estate', city: 'New Delhi', base: 8200, facilities: ['Free WiFi', 'Garden View', 'Spa'] },
   { code: 'DXB00412', name: 'Deira Creek Hotel', stars: 4, area: 'Baniyas Road, Deira', city: 'Dubai', base: 9800, facilities: ['Free WiFi', 'Creek View', 'Swimming Pool'] },
@@ -112,13 +114,20 @@ function policy(refundable: boolean, checkInSearch: string) {
         ]
       : [{ fromDateTime: '2020-01-01T00:00:00', toDateTime: '', penaltyValue: 100, penaltyType: 'Percentage' }],
     terms: ['<p>Check-in from 14:00, check-out until 12:00. A valid photo identity card is required at check-in.</p>'],
-    tnc: '<p>Early check-in and late check-out are subject to availability.</p>',
+    // Angle brackets arrive as entities, those of the policy after a backslash.
+    tnc: ['&lt;p&gt;Early check-in and late check-out are subject to availability.&lt;/p&gt;'],
     modifiedCancellationPolicy: refundable
-      ? '<p>Free cancellation until the deadline.</p>##<p>100% of the booking amount is charged after it.</p>'
-      : '<p>This booking is non-refundable.</p>',
+      ? '\\&lt;p\\&gt;Free cancellation until the deadline.\\&lt;/p\\&gt;##\\&lt;p\\&gt;100% of the booking amount is charged after it.\\&lt;/p\\&gt;'
+      : '\\&lt;p\\&gt;This booking is non-refundable.\\&lt;/p\\&gt;',
     hotelcanxpolicy: refundable ? 'Free cancellation till 24 hours before check-in' : 'Non refundable',
     canxpolicy_modified: refundable ? 'Refundable' : 'Non Refundable',
   };
+}
+
+/** A policy that says nothing of free cancellation, its `tnc` one text. */
+function silentPolicy(checkInSearch: string) {
+  const { freeCancellationAllowed: _free, ...rest } = policy(false, checkInSearch);
+  return { ...rest, tnc: '&LT;b&GT;Local identity cards are not accepted.&LT;/b&GT;' };
 }
 
 function rates(hotel: HotelSeed, checkInSearch: string) {
@@ -127,7 +136,7 @@ function rates(hotel: HotelSeed, checkInSearch: string) {
     { code: 'BB', name: 'Bed and Breakfast', meals: 'Breakfast', factor: 1.15, refundable: true, room: 'Deluxe Room', roomCode: 'DLX' },
     { code: 'HB', name: 'Half Board', meals: 'Breakfast and Dinner', factor: 1.4, refundable: true, room: 'Executive Suite', roomCode: 'EXS' },
   ];
-  return plans.map((p, i) => {
+  return (hotel.singleRate ? plans.slice(0, 1) : plans).map((p, i) => {
     const price = Math.round(hotel.base * p.factor);
     const given = i === 0 ? hotel.fromPrice : undefined;
     return {
@@ -150,7 +159,7 @@ function rates(hotel: HotelSeed, checkInSearch: string) {
         inclusions: p.meals === 'Room Only' ? ['Free WiFi'] : ['Free WiFi', p.meals],
         isPostPaid: false,
         totalTax: Math.round(price * 0.12),
-        cancellationPolicy: policy(p.refundable, checkInSearch),
+        cancellationPolicy: hotel.singleRate ? silentPolicy(checkInSearch) : policy(p.refundable, checkInSearch),
       },
       vexalototalprice: totalOf(price, given),
       vexalofarequoteprice: totalOf(price, given),
@@ -216,6 +225,8 @@ interface HotelBooking {
   status: string;
   txDate: string;
   cancelledOn?: string;
+  /** The agent's markup, added after booking (FS007). */
+  markup?: number;
 }
 
 interface HotelState {
@@ -416,6 +427,7 @@ export function register(bo: BackOffice): void {
     return rootOk(txid, 'Hotel booking is on hold');
   });
 
+  registerMarkupTaker(bo, (b, txid) => st(b).bookings.find((x) => x.txid === txid));
   registerDemoGateway(bo, 'hotelpg.jsp', 'Hotel booking', (b, txid) => st(b).bookings.find((x) => x.txid === txid));
 
   bo.op('HS000', 'HSETICKET', (req, b) => {

@@ -7,7 +7,7 @@ import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrenc
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { appStyles } from '@/styles';
 import { formatCurrencyWithoutSymbol } from '@/utils/currency';
-import { breakupRows, breakupTitle, type BreakupFare, type PaxCounts, type SsrCharges } from './fareSummary';
+import { breakupRows, breakupTitle, type BreakupFare, type BreakupRow, type PaxCounts, type SsrCharges } from './fareSummary';
 
 export interface FareSummaryModalProps {
   setOpenFareSummary: (open: boolean) => void;
@@ -16,11 +16,13 @@ export interface FareSummaryModalProps {
   searchRequest?: PaxCounts;
   ssrCharges?: SsrCharges;
   title?: string;
+  /** Rows worked out by the caller, in place of a flight fare's. */
+  rows?: readonly (Omit<BreakupRow, 'amount'> & { amount: number | '' })[];
 }
 
 /** A price broken into its parts; the caller shows it in a full-screen modal. */
-export function FareSummaryModal({ setOpenFareSummary, selectedFare, searchRequest, ssrCharges, title }: FareSummaryModalProps) {
-  const rows = breakupRows(selectedFare, searchRequest, ssrCharges);
+export function FareSummaryModal({ setOpenFareSummary, selectedFare, searchRequest, ssrCharges, title, rows: given }: FareSummaryModalProps) {
+  const rows = given ?? breakupRows(selectedFare, searchRequest, ssrCharges);
   return (
     <SafeAreaView style={styles.screen} testID="fare-breakup">
       <View style={styles.header}>

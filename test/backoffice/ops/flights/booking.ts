@@ -3,7 +3,7 @@ import { RawResponse, nok, ok, rootOk, type BackOffice, type BoRequest } from '.
 import type { BookingPassenger, FlightLeg } from '@/types/flight';
 import type { FlightCancellation, FlightInvoice, FlightRecord, PassengerRecord, PassengerSSRRecord, Reschedule, SectorRecord } from '@/services/flights/records';
 import type { SSRRow, bookingrequest } from '@/services/flights/booking';
-import { backOfficeBase, escapeHtml } from '../gatewayPage';
+import { backOfficeBase, escapeHtml, markupTaker } from '../gatewayPage';
 import { CARRIERS, CLASS_NAME, type FareKey, hash, isDomestic, legsOf, listResult, pad, parseBookingKey, priceFare, round2, stamp } from './data';
 import { bookingLegs } from './pricing';
 
@@ -288,7 +288,7 @@ export function registerBooking(bo: BackOffice): void {
   bo.op('TX005', 'DOM', viaTx005);
   bo.op('TX005', 'INTL', viaTx005);
   bo.op('FS000', 'FS007', (req) => {
-    const booking = stateOf(bo).bookings.get(req.fields.txid ?? '');
+    const booking = stateOf(bo).bookings.get(req.fields.txid ?? '') ?? markupTaker(bo, req.fields.txid ?? '');
     if (!booking) return nok('No booking found for this transaction id');
     const markup = Number(req.fields.markupamount);
     if (!Number.isInteger(markup) || markup < 0) return nok('Invalid markup amount');

@@ -1,0 +1,52 @@
+/** The hotel voucher's rules: the answer, the stay dates, the guests of a room and the cancellation. */
+import { format } from 'date-fns/format';
+import { DATE_FORMATS } from '@/config';
+import { isOk, messageOr } from '@/services/answer';
+import { voucherGuests, voucherRooms, type HotelCancelAnswer, type HotelInvoice, type HotelVoucherAnswer, type HotelVoucherGuest, type HotelVoucherRoom } from '@/services/hotels';
+import { parseApiDate } from '@/utils/formatting';
+
+export const VOUCHER_TEXTS = {
+  loadFailed: 'Failed to fetch Voucher details',
+  cancelFailed: 'Failed to Cancel booking, please try again',
+  cancelled: 'successfully cancelled',
+  askTitle: 'Cancel Voucher',
+  askText: 'Are you sure you want to Cancel Voucher?',
+} as const;
+
+/** After a cancellation, the pause before the search form. */
+export const CANCEL_RETURN_MS = 2000;
+
+export interface Voucher {
+  invoice: HotelInvoice;
+  rooms: HotelVoucherRoom[];
+  guests: HotelVoucherGuest[];
+}
+
+/** The voucher with its lists, or the message to show. */
+export function readVoucher(answer: HotelVoucherAnswer | undefined): Voucher | { message: string } {
+  const invoice = answer?.HotelInvoice;
+  if (!invoice || typeof invoice !== 'object') return { message: messageOr(answer, VOUCHER_TEXTS.loadFailed, 'Root') };
+  return { invoice, rooms: voucherRooms(invoice), guests: voucherGuests(invoice) };
+}
+
+/** The names of a room's guests (room numbers from 1), joined by ", ". */
+export function getPaxInfoForRoom(guests: readonly HotelVoucherGuest[], roomNumber: number): string {
+  return guests
+    .filter((g) => String(g.roomid) === String(roomNumber))
+    .map((g) => [g.salutation ?? '', g.firstname ?? '', g.lastname ?? ''].join(' '))
+    .join(', ');
+}
+
+/** The date part of "yyyy-MM-dd hh:mm:ss" as "do MMM, yyyy"; "" when missing. */
+export function voucherDay(value: string | undefined): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const day = value.trim().split(' ')[0];
+  const d = parseApiDate(day);
+  return Number.isNaN(d.getTime()) ? day : format(d, DATE_FORMATS.DD_MMM_YYYY);
+}
+
+/** A cancellation answer: done with the back office's message, or failed. */
+export function readCancellation(answer: HotelCancelAnswer | undefined): { done: boolean; message: string } {
+  if (!isOk(answer, 'Root')) return { done: false, message: VOUCHER_TEXTS.cancelFailed };
+  return { done: true, message: messageOr(answer, VOUCHER_TEXTS.cancelled, 'Root') };
+}
