@@ -30,7 +30,7 @@ export const HotelRoomCard = memo(function HotelRoomCard({ roomInfo, thumbnail, 
   return (
     <View style={hotelStyles.roomCard} testID={`room-card-${roomInfo.bookingKey}`}>
       <View style={appStyles.flexRow}>
-        <HotelImage uri={picture} style={[hotelStyles.roomCardImage, styles.picture]} resizeMode="cover" testID="room-card-image" />
+        <HotelImage uri={picture} style={[hotelStyles.roomCardImage, styles.picture]} resizeMode="cover" testID="room-picture" />
         <View style={styles.side}>
           <DisplayAMountWithCurrency price={roomInfo.vexalofarequoteprice} />
           <MyTextCustomFont style={appStyles.grayText10}>{`Per ${totalRoomNights} nights`}</MyTextCustomFont>
