@@ -5,7 +5,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import type { HotelDetailsRequest, HotelRoomRequirement } from '@/services/hotels';
-import { nav, renderHotels } from './hotelTestKit';
+import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
+import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
+import { nav, PROFILE, renderHotels } from './hotelTestKit';
 
 export const TWO_ADULTS: HotelRoomRequirement[] = [{ adults: '2', childs: '0', childAges: '' }];
 
@@ -33,12 +35,11 @@ export function detailsRequest(hotelCode = 'DEL00342', roomRequirements = TWO_AD
 }
 
 /** Lets pending answers and renders run with real timers. */
-export const settle = () => act(async () => new Promise<void>((r) => setImmediate(r)));
+export const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 export async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
-  await settle();
+  for (let i = 0; i < 6; i++) await settle();
 }
 
 /** The property page of a hotel, loaded. */
@@ -90,3 +91,11 @@ export async function fillAllGuests(names: [string, string][] = [['Ravi', 'Kumar
 }
 
 export const routeNames = () => nav.getRootState()?.routes.map((r) => r.name);
+
+/** A signed-in agent whom the fake back office knows, with a user record. */
+export async function signInAgent(): Promise<void> {
+  await setStringInAsyncStorage(APP_USER_AUTH, 'T-HOTELS');
+  await setObjectInAsyncStorage(APP_USER_PROFILE, { ...PROFILE, agentId: AGENT });
+}
+
+export const AGENT = 'AG1001';

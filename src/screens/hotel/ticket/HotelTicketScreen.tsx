@@ -69,7 +69,7 @@ export function HotelTicketScreen({ navigation, route }: Props) {
         const outcome = readCancellation(await cancelHotelBookingApi(txid, agentId));
         setLoading(false);
         showMessage(outcome.message, outcome.done ? 'success' : undefined);
-        if (outcome.done) timer.current = setTimeout(() => navigation.navigate(ROUTES.HOTELS.LANDING, { screen: ROUTES.HOTELS.SEARCH }), CANCEL_RETURN_MS);
+        if (outcome.done) timer.current = setTimeout(() => navigation.navigate(ROUTES.HOTELS.SEARCH), CANCEL_RETURN_MS);
       })(),
     [guard, navigation, showMessage, txid],
   );
