@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
@@ -111,7 +111,6 @@ describe('HotelBookingScreen', () => {
     fireEvent.changeText(screen.getByTestId('additional-markup'), '2a50.7.1');
     expect(screen.getByTestId('additional-markup').props.value).toBe('250.71');
     await tap('book-button');
-    // eslint-disable-next-line no-console
 
     const rate = currentRoute()?.params as { selectedRoom: { vexalobreakupenc: string } };
     const total = rate.selectedRoom.vexalobreakupenc.split(':')[10];
