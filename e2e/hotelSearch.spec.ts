@@ -22,7 +22,7 @@ async function pickDay(page: Page, field: string, title: string, offset: number)
   return day;
 }
 
-test('from the home tile: a city, the stay, two rooms with a child; sort, filter, clear and open a property', async ({ page, request }) => {
+test('from the home tile: a city, the stay, two rooms with a child; sort, filter, clear, open a property, book a refundable rate from the wallet and cancel its voucher', async ({ page, request }) => {
   await seedSession(page, 'TK-E2E-HOTELS');
   await page.goto('/');
   await page.getByText('Hotels', { exact: true }).click();
@@ -111,7 +111,134 @@ test('from the home tile: a city, the stay, two rooms with a child; sort, filter
   await expect.poll(() => cardNames(page)).toEqual([...cheapestFirst].reverse());
   expect(((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'HSNEWV2')).toHaveLength(1);
 
-  // A property opens its details.
+  // A property opens its details; a refundable rate goes on to the booking page.
   await page.getByTestId('select-DEL00342').click();
-  await expect(page.getByTestId('placeholder-HotelDetailsScreen')).toBeVisible();
+  const details = page.getByTestId('hotel-details-screen');
+  await expect(details.getByText('OVERVIEW', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(details.getByTestId(/^room-card-/)).toHaveCount(3);
+  await details.getByTestId('refundable-only').click();
+  await expect(details.getByTestId(/^room-card-/)).toHaveCount(2);
+  await details.getByTestId('room-card-DEL00342|EXS|HB').getByTestId('room-select').click();
+  await expect(details.getByTestId('room-card-DEL00342|EXS|HB').getByText('Selected', { exact: true })).toBeVisible();
+  await details.getByTestId('details-continue').click();
+
+  const booking = page.getByTestId('hotel-booking-screen');
+  await expect(booking.getByText('Review Hotel', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(booking.getByText('Room type: Executive Suite', { exact: true })).toBeVisible();
+  await fillGuests(page, [2, 3]);
+  await payFromWallet(page);
+
+  // The voucher, with the home icon; its cancellation leads back to the search form.
+  const voucher = page.getByTestId('hotel-ticket-screen');
+  await expect(voucher.getByText('Hotel Voucher Details', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(voucher.getByLabel('Home')).toBeVisible();
+  await expect(voucher.getByText('Confirmed', { exact: true })).toBeVisible();
+  await expect(voucher.getByText('Mr Ravi Kumar, Mr Asha Kumar', { exact: true })).toBeVisible();
+  await voucher.getByText('Cancel Voucher', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want to Cancel Voucher?')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
+  await expect(voucher).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('SEARCH HOTELS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('hotel-details-screen')).toHaveCount(0);
+});
+
+const NAMES: [string, string][] = [
+  ['Ravi', 'Kumar'],
+  ['Asha', 'Kumar'],
+];
+
+/** Fills every guest of the booking page, rooms holding these many guests, with a PAN where asked. */
+async function fillGuests(page: Page, perRoom: number[]) {
+  const booking = page.getByTestId('hotel-booking-screen');
+  let n = 0;
+  for (const [r, count] of perRoom.entries()) {
+    for (let g = 0; g < count; g++) {
+      const [first, last] = NAMES[n++ % NAMES.length];
+      await booking.getByTestId(`guest-${r}-${g}-action`).click();
+      const form = page.getByTestId('guest-form-screen');
+      await form.locator('select').selectOption('Mr');
+      await form.getByTestId('guest-firstName').fill(first);
+      await form.getByTestId('guest-lastName').fill(last);
+      const pan = form.getByTestId('guest-pannumber');
+      if (await pan.count()) await pan.fill('ABCDE1234F');
+      await form.getByTestId('guest-add').click();
+      await expect(booking.getByTestId(`guest-${r}-${g}`)).toContainText(`Mr ${first} ${last}`);
+    }
+  }
+}
+
+async function payFromWallet(page: Page) {
+  const booking = page.getByTestId('hotel-booking-screen');
+  await booking.getByTestId('payment-mode-cashcard').click();
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('book-button').click();
+  const popup = page.getByTestId('app-popup');
+  await expect(popup.getByText('Confirm Booking')).toBeVisible();
+  await popup.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Hotel Booking successfull, navigating to ticket')).toBeVisible();
+}
+
+/** Home → the hotel search for New Delhi (one room, two adults, tomorrow) → a property → its first rate → the booking page. */
+async function openHotelBooking(page: Page) {
+  await seedSession(page, 'TK-E2E-HOTELS');
+  await page.goto('/');
+  await page.getByText('Hotels', { exact: true }).click();
+  await page.getByText('Select City', { exact: true }).click();
+  await page.getByPlaceholder('Search Cities').fill('Delhi');
+  await page.getByText('New Delhi, Delhi, India', { exact: true }).click();
+  await page.getByTestId('search-hotels').click();
+  await page.getByTestId('select-DEL00342').click({ timeout: 20_000 });
+  const details = page.getByTestId('hotel-details-screen');
+  await details.getByTestId('details-continue').click({ timeout: 10_000 });
+  const booking = page.getByTestId('hotel-booking-screen');
+  await expect(booking.getByText('Review Hotel', { exact: true })).toBeVisible({ timeout: 10_000 });
+  return booking;
+}
+
+async function startCardPayment(page: Page) {
+  const booking = await openHotelBooking(page);
+  await fillGuests(page, [2]);
+  await booking.getByTestId('payment-mode-creditcard').click();
+  const gateway = booking.getByTestId('payment-gateway-picker').locator('select');
+  await gateway.selectOption('ccavenue');
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('book-button').click();
+  await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
+  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  await expect(frame.getByText('Demo gateway', { exact: true })).toBeVisible({ timeout: 10_000 });
+  return frame;
+}
+
+test('a card payment through the gateway page ends on the voucher of the paid booking', async ({ page, request }) => {
+  const frame = await startCardPayment(page);
+  const sent = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'vexalohotelsnewv2');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].fields).toMatchObject({ paymentmode: 'creditcard', bankid: '' });
+  await frame.getByText('Pay now', { exact: true }).click();
+  const voucher = page.getByTestId('hotel-ticket-screen');
+  await expect(voucher.getByText('Hotel Voucher Details', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(voucher.getByText('Confirmed', { exact: true })).toBeVisible();
+  await expect(voucher.getByLabel('Home')).toBeVisible();
+});
+
+test('a payment given up at the gateway ends on the voucher of the unpaid booking', async ({ page }) => {
+  const frame = await startCardPayment(page);
+  await frame.getByText('Cancel', { exact: true }).click();
+  const voucher = page.getByTestId('hotel-ticket-screen');
+  await expect(voucher.getByText('Hotel Voucher Details', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(voucher.getByText('Pending Payment', { exact: true })).toBeVisible();
+});
+
+test('the terms link opens the terms page; its back arrow returns with the entries kept', async ({ page }) => {
+  const booking = await openHotelBooking(page);
+  await fillGuests(page, [1]);
+  await booking.getByTestId('additional-markup').fill('150');
+  await booking.getByTestId('terms-link').click();
+  const terms = page.getByTestId('terms-screen');
+  await expect(terms.getByText('Terms & Conditions', { exact: true })).toBeVisible();
+  await terms.getByLabel('Back').click();
+  await expect(terms).toHaveCount(0);
+  await expect(booking.getByTestId('guest-0-0')).toContainText('Mr Ravi Kumar');
+  await expect(booking.getByTestId('additional-markup')).toHaveValue('150');
 });

@@ -26,17 +26,17 @@ type GuestField = 'title' | 'firstName' | 'lastName' | 'pannumber' | 'ppNumber' 
 
 /** One hotel guest's title, names, and PAN or passport when the rate asks for them. */
 export function AddOrEditHotelPassengerScreen({ navigation, route }: Props) {
-  const { selectedPax, paxIndex, roomIndex, isPanRequired, isPassportRequired, searchRequest } = route.params;
-  const [guest, setGuest] = useState<HotelGuest>(() => ({ ...selectedPax }));
+  const { selectedPax, paxIndex, roomIndex, isPanRequired, isPassportRequired, searchRequest } = route.params ?? {};
+  const [guest, setGuest] = useState<HotelGuest | undefined>(() => (selectedPax ? { ...selectedPax } : undefined));
   const [picking, setPicking] = useState<{ openAt: Date; startDate?: Date }>();
   const { snack, showMessage, hideMessage } = useSnackbar();
 
-  const handleChange = (field: GuestField, value: string) => setGuest((g) => ({ ...g, [field]: value }));
+  const handleChange = (field: GuestField, value: string) => setGuest((g) => (g ? { ...g, [field]: value } : g));
 
   const handleDatePickerOpen = () => {
     Keyboard.dismiss();
-    const range = expiryRange(searchRequest.checkInSearch);
-    setPicking({ openAt: readDay(guest.ppExpiry) ?? range.startDate ?? new Date(), startDate: range.startDate });
+    const range = expiryRange(searchRequest?.checkInSearch ?? '');
+    setPicking({ openAt: readDay(guest?.ppExpiry) ?? range.startDate ?? new Date(), startDate: range.startDate });
   };
   const onConfirm = ({ date }: { date: Date | undefined }) => {
     if (date) handleChange('ppExpiry', toDayText(date));
@@ -44,6 +44,7 @@ export function AddOrEditHotelPassengerScreen({ navigation, route }: Props) {
   };
 
   const handleAddPassenger = () => {
+    if (!guest) return;
     const problem = checkGuest(guest);
     if (problem) {
       showMessage(problem);
@@ -55,6 +56,7 @@ export function AddOrEditHotelPassengerScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="guest-form-screen">
       <AppHeader navigation={navigation} showLeft title="Add Traveller Details" />
+      {guest ? (
       <KeyboardAwareScrollView contentContainerStyle={appStyles.p16} keyboardShouldPersistTaps="handled">
         <MyTextCustomFont style={appStyles.valueText14}>Title *</MyTextCustomFont>
         <CustomPicker items={GUEST_TITLES} defaultValue={guest.title === '' ? null : guest.title} placeholder="Title *" onValueChange={(v) => handleChange('title', String(v))} />
@@ -74,6 +76,7 @@ export function AddOrEditHotelPassengerScreen({ navigation, route }: Props) {
         ) : null}
         <SecondaryButton title="Add Passenger" onPress={handleAddPassenger} btnStyle={styles.field} testID="guest-add" />
       </KeyboardAwareScrollView>
+      ) : null}
       <DatePickerModal
         locale="en"
         mode="single"

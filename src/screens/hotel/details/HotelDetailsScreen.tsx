@@ -16,7 +16,7 @@ import { storedAgentId } from '@/components/booking/bookingEnd';
 import { useInFlight } from '@/components/useInFlight';
 import { APP_SECONDARY_COLOR, ROUTES } from '@/config';
 import type { HotelStackParamList } from '@/navigation/types';
-import { getHotelDetailsApi, validateHotelPricingApi, type HotelRoomRate } from '@/services/hotels';
+import { getHotelDetailsApi, validateHotelPricingApi, type HotelDetailsRequest, type HotelRoomRate } from '@/services/hotels';
 import { appStyles, hotelStyles } from '@/styles';
 import { HotelRoomCard } from './HotelRoomCard';
 import {
@@ -34,9 +34,12 @@ import {
 
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelDetailsScreen'>;
 
+const EMPTY_SEARCH = { checkInSearch: '', checkOutSearch: '', totalPeople: 0, city: '' } as HotelDetailsRequest;
+
 /** The property page: pictures, overview, amenities and the rates, filtered by meal and refundability. */
 export function HotelDetailsScreen({ navigation, route }: Props) {
-  const { searchRequest } = route.params;
+  // Reached without a search (a bare link), the page stays empty under its header.
+  const searchRequest = route.params?.searchRequest ?? EMPTY_SEARCH;
   const [details, setDetails] = useState<PropertyDetails>();
   const [selected, setSelected] = useState<HotelRoomRate>();
   const [meal, setMeal] = useState('');
@@ -50,6 +53,7 @@ export function HotelDetailsScreen({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const getData = async () => {
+      if (searchRef.current === EMPTY_SEARCH) return;
       setLoading(true);
       const agentId = await storedAgentId();
       const read = readDetails(await getHotelDetailsApi(searchRef.current, agentId));
@@ -100,7 +104,7 @@ export function HotelDetailsScreen({ navigation, route }: Props) {
   const property = details?.property;
   return (
     <View style={styles.screen} testID="hotel-details-screen">
-      <AppHeader navigation={navigation} showLeft title={searchRequest.city} description={stayDescription(searchRequest)} />
+      <AppHeader navigation={navigation} showLeft title={searchRequest.city} description={searchRequest === EMPTY_SEARCH ? '' : stayDescription(searchRequest)} />
       {property && details ? (
         <>
           <ScrollView style={appStyles.flex1} contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
@@ -127,7 +127,7 @@ describe('hotel results', () => {
     await openResults();
     await screen.findAllByTestId('hotel-card');
     fireEvent.press(screen.getByTestId('select-DEL00342'));
-    expect(await screen.findByTestId('placeholder-HotelDetailsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('hotel-details-screen')).toBeTruthy();
     const params = currentRoute()?.params as { hotelData: { propertyCode: string; rooms: unknown }; searchRequest: Record<string, unknown> };
     expect(params.hotelData.propertyCode).toBe('DEL00342');
     expect(Array.isArray(params.hotelData.rooms)).toBe(true);
@@ -150,7 +150,9 @@ describe('hotel results', () => {
       totalPeople: 5,
       roomRequirements: hotelSearches(bo)[0].data.searchQuery.roomRequirements,
     });
-    expect(bo.calls('HS000', 'HSDETAILSV2')).toHaveLength(0);
+    // The property page asks for the details with that request, once.
+    await waitFor(() => expect(bo.calls('HS000', 'HSDETAILSV2')).toHaveLength(1));
+    expect(JSON.parse(bo.calls('HS000', 'HSDETAILSV2')[0].fields.data ?? '{}')).toEqual(params.searchRequest);
   });
 });
 

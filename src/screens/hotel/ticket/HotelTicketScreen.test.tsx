@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { currentRoute, renderHotels } from '../hotelTestKit';
-import { settle, signInAgent, tap } from '../bookingTestKit';
+import { routeNames, settle, signInAgent, tap } from '../bookingTestKit';
 import { KorvalenSupportRow } from './KorvalenSupportRow';
 
 let bo: BackOffice;
@@ -80,6 +80,8 @@ describe('HotelTicketScreen', () => {
     expect(currentRoute()?.name).toBe('HotelTicketScreen');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(currentRoute()?.name).toBe('HotelSearch');
+    // The voucher leaves the stack.
+    expect(routeNames()).toEqual(['HotelSearch']);
   });
 
   it('keeps the voucher after a refused cancellation', async () => {

@@ -36,7 +36,7 @@ function Pair({ left, leftValue, right, rightValue }: { left: string; leftValue?
 
 /** One hotel booking's voucher, loaded by its txid, with its cancellation. */
 export function HotelTicketScreen({ navigation, route }: Props) {
-  const { txid, leftIcon } = route.params;
+  const { txid = '', leftIcon } = route.params ?? {};
   const [voucher, setVoucher] = useState<Voucher>();
   const [loading, setLoading] = useState(false);
   const { snack, showMessage, hideMessage } = useSnackbar();
@@ -47,6 +47,7 @@ export function HotelTicketScreen({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const getData = async () => {
+      if (txid === '') return;
       setLoading(true);
       const agentId = await storedAgentId();
       const read = readVoucher(await getHotelVoucherDetailsApi(txid, agentId));
@@ -69,7 +70,7 @@ export function HotelTicketScreen({ navigation, route }: Props) {
         const outcome = readCancellation(await cancelHotelBookingApi(txid, agentId));
         setLoading(false);
         showMessage(outcome.message, outcome.done ? 'success' : undefined);
-        if (outcome.done) timer.current = setTimeout(() => navigation.navigate(ROUTES.HOTELS.SEARCH), CANCEL_RETURN_MS);
+        if (outcome.done) timer.current = setTimeout(() => navigation.popTo(ROUTES.HOTELS.SEARCH), CANCEL_RETURN_MS);
       })(),
     [guard, navigation, showMessage, txid],
   );
