@@ -36,6 +36,7 @@ function Harness({ book, check, openTicket, mode }: { book: Book; check?: Bookin
         <Pressable testID="mode" onPress={() => end.setters.setSelectedPaymentMode(mode)} />
         <Pressable testID="book" onPress={() => void end.handleContinue()} />
         {loading ? <Text>loading</Text> : null}
+        {end.booked ? <Text>booked</Text> : null}
         <ConfirmBookingPopup visible={end.confirmOpen} total={10240} charges={end.charges} onClose={end.closeConfirm} onConfirm={() => void end.handleBook()} />
         <AppSnackbar snack={end.snack} onDismiss={end.hideMessage} />
       </View>
@@ -127,6 +128,7 @@ it('the wallet books once, adds the markup, and opens the ticket 2000 ms later',
   expect(book.mock.calls[0][0]).toMatchObject({ agentId: 'AG7001', payment: { selectedPaymentMode: 'cashcard' } });
   expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid: 'HT26900001', markupamount: '99' });
   expect(screen.getByText('Booked, navigating to ticket')).toBeTruthy();
+  expect(screen.getByText('booked')).toBeTruthy();
   await press('book');
   expect(bo.calls('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(1);
   act(() => jest.advanceTimersByTime(1999));

@@ -53,6 +53,8 @@ export function useBookingEnd(parts: BookingEndParts) {
   const [charges, setCharges] = useState<CheckoutCharges>(NO_CHARGES);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [gateway, setGateway] = useState<GatewayStage>();
+  // A wallet booking accepted: the page waits for its ticket and takes no press.
+  const [booked, setBooked] = useState(false);
   const { snack, showMessage, hideMessage } = useSnackbar();
   const guard = useInFlight();
   const done = useRef(false);
@@ -122,6 +124,7 @@ export function useBookingEnd(parts: BookingEndParts) {
       setGateway({ uri: outcome.uri, txid: outcome.txid });
       return;
     }
+    setBooked(true);
     showMessage(p.bookedMessage, 'success');
     const { txid } = outcome;
     timer.current = setTimeout(() => latest.current.parts.openTicket(txid), TICKET_DELAY_MS);
@@ -143,6 +146,7 @@ export function useBookingEnd(parts: BookingEndParts) {
     closeConfirm,
     gateway,
     endGateway,
+    booked,
     snack,
     showMessage,
     hideMessage,
