@@ -143,7 +143,8 @@ describe('HotelBookingScreen', () => {
     expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid, markupamount: '250' });
     expect(bookings().at(-1)?.markup).toBe(250);
 
-    // Nothing is sent during the pause.
+    // The page takes no press during the pause, and nothing is sent.
+    expect(screen.getByTestId('hotel-booking-screen').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('book-button'));
     await flushFake();
     expect(checkout()).toHaveLength(1);

@@ -27,7 +27,7 @@ export function HotelBookingScreen(props: HotelBookingProps) {
   if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} />;
 
   return (
-    <View style={styles.screen} testID="hotel-booking-screen">
+    <View style={styles.screen} pointerEvents={end.booked ? 'none' : 'auto'} testID="hotel-booking-screen">
       {held ? <AppHeader navigation={props.navigation} showLeft title={held.search.city} description={stayDescription(held.search)} /> : null}
       {held ? (
         <>
