@@ -11,11 +11,11 @@ import { BusFiltersScreen } from '@/screens/bus/results/BusFiltersScreen';
 import { BusCancellationPolicy } from '@/screens/bus/results/BusCancellationPolicy';
 import { BusSeatSelectionScreen } from '@/screens/bus/seats/BusSeatSelectionScreen';
 import { BusTicketScreen } from '@/screens/bus/ticket/BusTicketScreen';
+import { AddEditBusPassengers } from '@/screens/bus/booking/AddEditBusPassengers';
 
 const Stack = createNativeStackNavigator<BusStackParamList>();
 
 const BusBookingScreen = placeholderScreen('BusBookingScreen');
-const AddOrEditBusPassengersScreen = placeholderScreen('AddOrEditBusPassengers');
 
 export function BusStackNavigation() {
   return (
@@ -27,7 +27,7 @@ export function BusStackNavigation() {
       <Stack.Screen name={ROUTES.BUS.SEAT_SELECTION} component={BusSeatSelectionScreen} />
       <Stack.Screen name={ROUTES.BUS.BUS_CANX_RULES} component={BusCancellationPolicy} />
       <Stack.Screen name={ROUTES.BUS.BUS_BOOKING_SCREEN} component={BusBookingScreen} />
-      <Stack.Screen name={ROUTES.BUS.ADD_EDIT_PASSENGER_SCREEN} component={AddOrEditBusPassengersScreen} />
+      <Stack.Screen name={ROUTES.BUS.ADD_EDIT_PASSENGER_SCREEN} component={AddEditBusPassengers} />
       <Stack.Screen name={ROUTES.BUS.TICKET_SCREEN} component={BusTicketScreen} />
     </Stack.Navigator>
   );

@@ -26,6 +26,7 @@ import type { BusPoint, BusResult, BusSearchEcho, BusSearchRequest, BusSeat } fr
 import type { BusPlaceType, BusSearchParams } from '@/screens/bus/search/busSearch';
 import type { BusFilterSelection } from '@/screens/bus/results/busFilters';
 import type { CancellationRule } from '@/screens/bus/results/busResults';
+import type { BusPassengerFormParams, BusPassengerReturn } from '@/screens/bus/booking/busPassengerForm';
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -309,8 +310,9 @@ export type BusStackParamList = {
   BusFiltersScreen: { selectedFilters: BusFilterSelection; busOperators: string[]; busTypes: string[] };
   BusSeatSelectionScreen: { searchRequest: BusSearchEcho; selectedBus: BusResult; agentId: string };
   BusCancellationPolicy: { cancellationRules?: CancellationRule[] };
-  BusBookingScreen: BusBookingParams;
-  AddOrEditBusPassengers: AnyParams;
+  /** The seat map opens it with its choice; the passenger form comes back with `pax` and `paxIndex`. */
+  BusBookingScreen: BusBookingParams & Partial<BusPassengerReturn>;
+  AddOrEditBusPassengers: BusPassengerFormParams;
   BusTicketScreen: TicketScreenParams;
 };
 

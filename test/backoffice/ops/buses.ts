@@ -303,6 +303,20 @@ function ticket(b: BusBooking, bo: BackOffice) {
 
 const nok = (message: string) => ({ apistatus: { status: 'NOK', statuscode: 200, message } });
 
+/** Fare variants by operator: a refusal, an answer without a breakup, a breakup without `tds`. */
+export const FARE_REFUSED_OPERATOR = 'IntrCity SmartBus';
+export const FARE_REFUSED_MESSAGE = 'Fare has changed for the selected seats, please select seats again';
+export const NO_BREAKUP_OPERATOR = 'Orange Tours and Travels';
+export const NO_TDS_OPERATOR = 'SRS Travels';
+
+/** Records the agent's markup on a bus booking; false when no bus booking has that id. */
+export function addBusMarkup(bo: BackOffice, txid: string, markup: number): boolean {
+  const booking = st(bo).bookings.find((x) => x.txid === txid);
+  if (!booking) return false;
+  booking.markup = markup.toFixed(2);
+  return true;
+}
+
 export function register(bo: BackOffice): void {
   bo.onReset((b) => {
     b.state.buses = { nextTx: 1, nextSeatMap: 1, bookings: seed(), fares: {} } satisfies BusState;
@@ -348,9 +362,11 @@ export function register(bo: BackOffice): void {
   bo.op('BS000', 'GETFARE', (req, b) => {
     const request = parse(req, 'busfarerequest');
     const seats = (request.selectedseats ?? []) as { fare?: number; available?: boolean }[];
+    const operator = str((request.selectedbus as Record<string, unknown> | undefined)?.operatorname);
     if (!request.seatResponseId) return nok('Seat selection has expired, please select seats again');
     if (seats.length === 0) return nok('Please select at least one seat');
     if (seats.some((s) => s.available === false)) return nok('One of the selected seats is no longer available');
+    if (operator === FARE_REFUSED_OPERATOR) return nok(FARE_REFUSED_MESSAGE);
     const total = seats.reduce((sum, s) => sum + Number(s.fare ?? 0), 0);
     const basefare = Math.round((total / 1.05) * 100) / 100;
     const tax = Math.round((total - basefare) * 100) / 100;
@@ -365,20 +381,20 @@ export function register(bo: BackOffice): void {
       from: search.origin?.place_name ?? '',
       to: search.destination?.place_name ?? '',
     };
-    return {
-      apistatus: { status: 'OK', statuscode: 200, message: 'Success' },
-      busfarebreakup: {
-        basefare,
-        tax,
-        handlingcharges,
-        stax,
-        discount: 0,
-        tds,
-        invoicetotal: Math.round((farequotetotal - total * 0.03 + tds) * 100) / 100,
-        farequotetotal,
-      },
-      bookingkey,
+    const busfarebreakup: Record<string, number> = {
+      basefare,
+      tax,
+      handlingcharges,
+      stax,
+      discount: 0,
+      tds,
+      invoicetotal: Math.round((farequotetotal - total * 0.03 + tds) * 100) / 100,
+      farequotetotal,
     };
+    if (operator === NO_TDS_OPERATOR) delete busfarebreakup.tds;
+    const answer: Record<string, unknown> = { apistatus: { status: 'OK', statuscode: 200, message: 'Success' }, busfarebreakup, bookingkey };
+    if (operator === NO_BREAKUP_OPERATOR) delete answer.busfarebreakup;
+    return answer;
   });
 
   bo.op('BS000', 'BOOKBUS', (req, b) => {

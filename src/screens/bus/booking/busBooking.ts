@@ -1,0 +1,240 @@
+/**
+ * The bus booking page's rules: one passenger per chosen seat, the cards, the page's
+ * checks, the booking request, the fare sheet's rows, the booking answer and the
+ * gateway's start address.
+ */
+import { format } from 'date-fns/format';
+import { BUS_PAX, DATE_FORMATS, IS_INTL_CLIENT, type BusPax } from '@/config';
+import { messageOr } from '@/services/answer';
+import {
+  busBookingOk,
+  busFareOk,
+  type BusBookingAnswer,
+  type busbookingrequest,
+  type busfarebreakup,
+  type busfareresponse,
+  type BusPoint,
+  type BusSeat,
+} from '@/services/buses';
+import { appendQueryValues, bankForGateway, isWebAddress, NET_BANKING } from '@/services/payments';
+import { parseApiDate } from '@/utils/formatting';
+import { isNullOrEmpty } from '@/utils/validation';
+
+export const BUS_TEXTS = {
+  fareFailed: 'Failed to fetch fare details',
+  bookFailed: 'Failed to book bus',
+  booked: 'Vus Booking successfull, navigating to ticket ',
+} as const;
+
+/** The addresses that end a bus payment, a payment given up at the gateway among them. */
+export const BUS_END_MARKERS: readonly string[] = ['ticket', 'success', 'status=cancel'];
+
+export const WALLET = 'cashcard';
+
+/** What the page holds of the payment panel's choice. */
+export interface BusPayment {
+  selectedPaymentMode: string;
+  selectedPg: string;
+  acceptTerms: boolean;
+  selectedbankForNetBanking: string;
+}
+
+// ---------------------------------------------------------------------------
+// Passengers
+
+/** One copy of the passenger template per seat, in the order the seats were chosen. */
+export function busPassengers(seats: readonly BusSeat[]): BusPax[] {
+  return seats.map((seat, i) => ({
+    ...BUS_PAX,
+    seatnumber: seat.name,
+    seatprice: seat.totalnet ?? 0,
+    seattype: seat.seattype,
+    isprimary: i === 0,
+  }));
+}
+
+/** The list with the passenger at `index` replaced; an index outside the list changes nothing. */
+export function replacePassenger(list: readonly BusPax[], index: number, pax: BusPax): BusPax[] {
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return [...list];
+  return list.map((p, i) => (i === index ? pax : p));
+}
+
+/** The card's text: the passenger's name once any part is filled, else "1) passenger ". */
+export function passengerCardText(pax: BusPax, index: number): string {
+  const parts = [pax.title, pax.firstname, pax.lastname];
+  return parts.some((p) => !isNullOrEmpty(p)) ? parts.join(' ') : `${index + 1}) passenger `;
+}
+
+export const passengerAction = (pax: BusPax): 'Add' | 'Edit' => (isNullOrEmpty(pax.title) ? 'Add' : 'Edit');
+
+const PASSENGER_FIELDS = ['title', 'firstname', 'lastname', 'gender', 'age'] as const;
+
+export const passengerFilled = (pax: BusPax) => PASSENGER_FIELDS.every((f) => !isNullOrEmpty(pax[f]));
+
+// ---------------------------------------------------------------------------
+// Checks
+
+export interface BusCheckInput {
+  payment: BusPayment;
+  contactEmail: string;
+  contactMobile: string;
+  termsAccepted: boolean;
+  passengers: readonly BusPax[];
+}
+
+/** The first failing check's message; undefined when all pass. */
+export function checkBusBooking(input: BusCheckInput): string | undefined {
+  const { payment } = input;
+  const mode = payment.selectedPaymentMode;
+  if (mode !== WALLET && payment.selectedPg === 'payu' && !payment.acceptTerms) return 'Please Accept terms and conditions of payu';
+  if (isNullOrEmpty(input.contactEmail)) return 'Please enter email';
+  if (isNullOrEmpty(input.contactMobile)) return 'Please enter mobile number';
+  if (isNullOrEmpty(mode)) return 'Please select payment mode';
+  if (!input.termsAccepted) return 'Please accept terms and conditions';
+  if (!input.passengers.every(passengerFilled)) return 'Please enter valid passenger details';
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------
+// Fare
+
+/** The fare's breakup; an empty record when the answer has none. */
+export function fareBreakupOf(answer: busfareresponse | undefined): busfarebreakup {
+  const breakup = answer?.busfarebreakup;
+  return typeof breakup === 'object' && breakup !== null ? breakup : {};
+}
+
+export type FareLoad = { ok: true; fare: busfareresponse; breakup: busfarebreakup } | { ok: false; message: string };
+
+export function readFare(answer: busfareresponse | undefined): FareLoad {
+  if (!answer || !busFareOk(answer)) return { ok: false, message: messageOr(answer, BUS_TEXTS.fareFailed, 'apistatus') };
+  return { ok: true, fare: answer, breakup: fareBreakupOf(answer) };
+}
+
+const amount = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** The page's price: `farequotetotal`, undefined when it is no amount. */
+export const fareTotal = (breakup: busfarebreakup): number | undefined => amount(breakup.farequotetotal);
+
+export interface FareRow {
+  label: string;
+  /** Undefined: no amount is shown. */
+  amount: number | undefined;
+}
+
+/** The fare sheet's eight rows; an absent amount shows 0, an absent total nothing. */
+export function busFareRows(breakup: busfarebreakup, intl: boolean = IS_INTL_CLIENT): FareRow[] {
+  const zero = (v: unknown) => amount(v) ?? 0;
+  return [
+    { label: 'Base Fare', amount: zero(breakup.basefare) },
+    { label: 'Taxes & Service Charges(+)', amount: zero(breakup.tax) },
+    { label: 'Handling Charges', amount: zero(breakup.handlingcharges) },
+    { label: intl ? 'VAT' : 'GST', amount: zero(breakup.stax) },
+    { label: 'Discount', amount: zero(breakup.discount) },
+    { label: 'TDS', amount: zero(breakup.tds) },
+    { label: 'Net Fare', amount: zero(breakup.invoicetotal) },
+    { label: 'Total', amount: fareTotal(breakup) },
+  ];
+}
+
+// ---------------------------------------------------------------------------
+// Page texts
+
+interface Place {
+  place_name?: string;
+}
+
+/** The header's title: origin " - " destination. */
+export function busBookingTitle(search: { origin?: Place; destination?: Place } | undefined): string {
+  return `${search?.origin?.place_name ?? ''} - ${search?.destination?.place_name ?? ''}`;
+}
+
+/** A "yyyy-MM-dd" text in a display pattern; "" when it does not read. */
+export function dayText(value: unknown, pattern: string): string {
+  const day = parseApiDate(value);
+  return Number.isNaN(day.getTime()) ? '' : format(day, pattern);
+}
+
+export const journeyDay = (jdate: unknown) => dayText(jdate, DATE_FORMATS.DD_MMM_YYYY);
+
+/** A point's time as hours:minutes: four digits get their colon, anything else shows as sent. */
+export function pointTime(bdtime: string | undefined): string {
+  const t = (bdtime ?? '').trim();
+  return /^\d{4}$/.test(t) ? `${t.slice(0, 2)}:${t.slice(2)}` : t;
+}
+
+/** The trip card's time line: "06:15 | 5th Mar", each half only when there is one. */
+export function pointLine(point: BusPoint | undefined, date: unknown): string {
+  const time = pointTime(point?.bdtime);
+  const day = dayText(date, DATE_FORMATS.DD_MMM);
+  return `${time === '' ? '' : `${time} |`} ${day}`;
+}
+
+// ---------------------------------------------------------------------------
+// Booking
+
+/** The bank of a booking: the chosen bank for net banking through a bank gateway, else "". */
+export const busBookingBank = (payment: BusPayment) =>
+  bankForGateway(payment.selectedPaymentMode, payment.selectedPg, payment.selectedbankForNetBanking);
+
+export interface BusBookingInput {
+  fare: busfareresponse;
+  passengers: readonly BusPax[];
+  boardingPoint: BusPoint;
+  droppingPoint: BusPoint;
+  agentId: string;
+  payment: BusPayment;
+  contactEmail: string;
+  contactMobile: string;
+}
+
+/** The booking request, its keys in the order the back office reads them. */
+export function buildBusBookingRequest(input: BusBookingInput): busbookingrequest {
+  return {
+    busfareresponse: input.fare,
+    buspassengers: input.passengers.map((p) => ({ ...p, email: input.contactEmail })),
+    boardingpoint: input.boardingPoint,
+    droppingpoint: input.droppingPoint,
+    agentid: input.agentId,
+    paymentmode: input.payment.selectedPaymentMode,
+    pgname: input.payment.selectedPg,
+    contact_email: input.contactEmail,
+    contact_mobile: input.contactMobile,
+    promocode: '',
+    promovalue: '',
+    remarks: '',
+    additionalbasefare: '',
+    bankid: busBookingBank(input.payment),
+    bookingkey: input.fare.bookingkey ?? '',
+  };
+}
+
+/**
+ * The gateway's first page: `pgurl` as sent, with the chosen bank added as `bankcode`
+ * for net banking through any gateway; undefined when it is not a web address.
+ */
+export function busGatewayAddress(pgurl: string | undefined, payment: BusPayment): string | undefined {
+  const netBanking = payment.selectedPaymentMode.toLowerCase() === NET_BANKING;
+  return appendQueryValues(pgurl, netBanking ? [['bankcode', payment.selectedbankForNetBanking]] : []);
+}
+
+export type BusBookingOutcome =
+  | { kind: 'failed'; message: string }
+  | { kind: 'booked'; txid: string }
+  | { kind: 'gateway'; txid: string; uri: string };
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
+/** What a booking answer means for the page; a success without a transaction id (or a payment page) is a failure. */
+export function readBusBooking(answer: BusBookingAnswer | undefined, payment: BusPayment): BusBookingOutcome {
+  if (!answer || !busBookingOk(answer)) return { kind: 'failed', message: messageOr(answer, BUS_TEXTS.bookFailed, 'wsstatus') };
+  const txid = text(answer.txid);
+  if (txid === '') return { kind: 'failed', message: BUS_TEXTS.bookFailed };
+  if (payment.selectedPaymentMode === WALLET) return { kind: 'booked', txid };
+  const pgurl = text(answer.pgurl);
+  const uri = isWebAddress(pgurl) ? busGatewayAddress(pgurl, payment) : undefined;
+  return uri ? { kind: 'gateway', txid, uri } : { kind: 'failed', message: BUS_TEXTS.bookFailed };
+}
