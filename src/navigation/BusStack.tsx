@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '../config';
-import { placeholderScreen } from './Placeholder';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { BusStackParamList } from './types';
 import { BusSearchScreen } from '@/screens/bus/search/BusSearchScreen';
@@ -12,10 +11,10 @@ import { BusCancellationPolicy } from '@/screens/bus/results/BusCancellationPoli
 import { BusSeatSelectionScreen } from '@/screens/bus/seats/BusSeatSelectionScreen';
 import { BusTicketScreen } from '@/screens/bus/ticket/BusTicketScreen';
 import { AddEditBusPassengers } from '@/screens/bus/booking/AddEditBusPassengers';
+import { BusBookingScreen } from '@/screens/bus/booking/BusBookingScreen';
 
 const Stack = createNativeStackNavigator<BusStackParamList>();
 
-const BusBookingScreen = placeholderScreen('BusBookingScreen');
 
 export function BusStackNavigation() {
   return (

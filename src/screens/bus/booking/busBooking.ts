@@ -14,11 +14,16 @@ import {
   type busfarebreakup,
   type busfareresponse,
   type BusPoint,
+  type BusResult,
+  type BusSearchEcho,
   type BusSeat,
+  getBusFareApi,
 } from '@/services/buses';
+import { getUserDetailsApi } from '@/services/account/profile';
 import { appendQueryValues, bankForGateway, isWebAddress, NET_BANKING } from '@/services/payments';
 import { parseApiDate } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
+import { contactOf } from '../../flight/details/flightDetails';
 
 export const BUS_TEXTS = {
   fareFailed: 'Failed to fetch fare details',
@@ -237,4 +242,27 @@ export function readBusBooking(answer: BusBookingAnswer | undefined, payment: Bu
   const pgurl = text(answer.pgurl);
   const uri = isWebAddress(pgurl) ? busGatewayAddress(pgurl, payment) : undefined;
   return uri ? { kind: 'gateway', txid, uri } : { kind: 'failed', message: BUS_TEXTS.bookFailed };
+}
+
+// ---------------------------------------------------------------------------
+// Opening
+
+export interface BusFareParams {
+  selectedBus: BusResult;
+  searchRequest: BusSearchEcho;
+  selectedSeats: BusSeat[];
+  seatResponseId: string;
+  agentId: string;
+}
+
+export type BusOpening =
+  | { ok: true; fare: busfareresponse; breakup: busfarebreakup; contact: { email: string; phone: string } }
+  | { ok: false; message: string };
+
+/** The fare of the chosen seats, then the agent's contact; a failed fare asks for nothing more. */
+export async function openBusBooking(params: BusFareParams): Promise<BusOpening> {
+  const fare = readFare(await getBusFareApi(params.selectedBus, params.searchRequest, params.selectedSeats, params.seatResponseId, params.agentId));
+  if (!fare.ok) return fare;
+  const contact = contactOf(await getUserDetailsApi(params.agentId));
+  return { ...fare, contact };
 }
