@@ -90,12 +90,37 @@ test('from the home tile: two cities, tomorrow, sort, filter, a policy, seats an
   await page.getByTestId('boarding-BP1').click();
   await page.getByTestId('dropping-DP1').click();
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-BusBookingScreen')).toBeVisible();
+  const booking = page.getByTestId('bus-booking-screen');
+  await expect(booking.getByText('Review Bus', { exact: true })).toBeVisible();
   const seatMaps = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'GETBUSSEATMAP');
   expect(seatMaps).toHaveLength(1);
   expect(JSON.parse(seatMaps[0].fields.seatrequest)).toMatchObject({ corporateid: 'AG1001', selectedbus: { operatorname: 'KPN Travels' } });
 
+  // Both passengers, the wallet, a markup and the terms; one booking, then its ticket.
+  await fillPassenger(page, 0, 'Vikram', 'Rao');
+  await fillPassenger(page, 1, 'Sneha', 'Rao');
+  await expect(booking.getByTestId('bus-pax-1')).toContainText('Mr Sneha Rao');
+  await booking.getByTestId('payment-mode-cashcard').click();
+  await booking.getByTestId('additional-markup').fill('250');
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('book-button').click();
+  const popup = page.getByTestId('app-popup');
+  await expect(popup.getByText('Confirm Booking')).toBeVisible();
+  await popup.getByText('Confirm', { exact: true }).dblclick();
+  await expect(page.getByText('Vus Booking successfull, navigating to ticket')).toBeVisible();
+  await expect(page.getByText('Bus Ticket Details', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Mr Vikram Rao', { exact: true })).toBeVisible();
+  // 2 x 650 with handling and its GST is 1,418; the markup adds 250.
+  await expect(page.getByTestId('bus-ticket-total')).toContainText('1,668');
+  await expect(page.getByTestId('app-header-left').locator('visible=true')).toHaveAttribute('aria-label', 'Home');
+  const booked = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BOOKBUS');
+  expect(booked).toHaveLength(1);
+  expect(JSON.parse(booked[0].fields.busbookingrequest)).toMatchObject({ paymentmode: 'cashcard', agentid: 'AG1001' });
+  await page.getByTestId('app-header-left').locator('visible=true').click();
+  await expect(page.getByText('Buses', { exact: true })).toBeVisible();
+
   // A booking of today, reached as an agent does: from the home screen through My Bookings.
+  const ticketsBefore = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BS011').length;
   await page.goto('/');
   await openMyBookings(page);
   await searchKind(page, 'Bus Bookings');
@@ -106,9 +131,94 @@ test('from the home tile: two cities, tomorrow, sort, filter, a policy, seats an
   await expect(page.getByText('Mr Naveen Reddy', { exact: true })).toBeVisible();
   await expect(page.getByText('U4', { exact: true })).toBeVisible();
   const ticket = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BS011');
-  expect(ticket.map((r) => r.fields.txid)).toEqual(['BS25061514']);
+  expect(ticket.slice(ticketsBefore).map((r) => r.fields.txid)).toEqual(['BS25061514']);
   await expect(page.getByTestId('app-header-left').locator('visible=true')).toHaveAttribute('aria-label', 'Back');
   await page.getByTestId('app-header-left').locator('visible=true').click();
   await expect(page.getByTestId('my-bookings-heading')).toHaveText(/^Bus Bookings From /);
   await expect(card).toBeVisible();
+});
+
+async function fillPassenger(page: Page, index: number, first: string, last: string) {
+  await page.getByTestId(`bus-pax-${index}-action`).click();
+  const form = page.getByTestId('bus-pax-form');
+  await form.locator('select').nth(0).selectOption('Mr');
+  await form.getByTestId('bus-pax-firstname').fill(first);
+  await form.getByTestId('bus-pax-lastname').fill(last);
+  await form.getByTestId('bus-pax-age').fill('34');
+  await form.locator('select').nth(1).selectOption('Male');
+  await form.getByTestId('bus-pax-add').click();
+  await expect(page.getByTestId('bus-booking-screen').getByTestId(`bus-pax-${index}`)).toContainText(`Mr ${first} ${last}`);
+}
+
+/** From the home tile to the booking page of two KPN seats, both passengers filled. */
+async function openBusBooking(page: Page) {
+  await seedSession(page, 'TK-E2E-BUSES');
+  await page.goto('/');
+  await page.getByText('Buses', { exact: true }).click();
+  await chooseCity(page, 'origin', 'Bang', 'Bangalore');
+  await chooseCity(page, 'destination', 'Goa', 'Goa');
+  await page.getByText('Search Buses', { exact: true }).click();
+  await page.getByTestId('bus-card').filter({ hasText: 'KPN Travels' }).click();
+  await page.getByTestId('seat-5').click();
+  await page.getByTestId('seat-6').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('boarding-BP1').click();
+  await page.getByTestId('dropping-DP1').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('bus-booking-screen').getByText('Review Bus', { exact: true })).toBeVisible();
+  await fillPassenger(page, 0, 'Vikram', 'Rao');
+  await fillPassenger(page, 1, 'Sneha', 'Rao');
+  return page.getByTestId('bus-booking-screen');
+}
+
+async function payByNetBanking(page: Page) {
+  const booking = await openBusBooking(page);
+  await booking.getByTestId('payment-mode-netbanking').click();
+  const pickers = booking.getByTestId('payment-options').locator('select');
+  await expect(pickers.nth(0)).toHaveValue('payu');
+  await pickers.nth(1).selectOption('ICIB');
+  await booking.getByTestId('payu-terms-switch').click();
+  await booking.getByTestId('terms-switch').click();
+  await booking.getByTestId('book-button').click();
+  await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
+  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  await expect(frame.getByText('Demo gateway', { exact: true })).toBeVisible({ timeout: 10_000 });
+  return frame;
+}
+
+test('net banking through the gateway page: Pay now ends on the paid ticket', async ({ page, request }) => {
+  const frame = await payByNetBanking(page);
+  const booked = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BOOKBUS');
+  expect(JSON.parse(booked[0].fields.busbookingrequest)).toMatchObject({ paymentmode: 'netbanking', pgname: 'payu', bankid: 'ICIB' });
+  await frame.getByText('Pay now', { exact: true }).click();
+  await expect(page.getByText('Bus Ticket Details', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('app-header-left').locator('visible=true')).toHaveAttribute('aria-label', 'Home');
+});
+
+test('cancelling at the gateway ends on the ticket of the unpaid booking', async ({ page }) => {
+  const frame = await payByNetBanking(page);
+  await frame.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Bus Ticket Details', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Pending Payment', { exact: true })).toBeVisible();
+});
+
+test('a refused fare returns to the seat map with the seats kept and the message shown', async ({ page }) => {
+  await seedSession(page, 'TK-E2E-BUSES');
+  await page.goto('/');
+  await page.getByText('Buses', { exact: true }).click();
+  await chooseCity(page, 'origin', 'Bang', 'Bangalore');
+  await chooseCity(page, 'destination', 'Goa', 'Goa');
+  await page.getByText('Search Buses', { exact: true }).click();
+  await page.getByTestId('bus-card').filter({ hasText: 'IntrCity SmartBus' }).click();
+  await page.getByTestId('seat-L1').click();
+  await page.getByTestId('seat-U1').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('boarding-BP1').click();
+  await page.getByTestId('dropping-DP1').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Fare has changed for the selected seats, please select seats again')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('seat-numbers')).toHaveText('Seat Numbers: L1,U1');
+  await expect(page.getByTestId('bus-booking-screen')).toHaveCount(0);
 });

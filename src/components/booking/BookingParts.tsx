@@ -85,7 +85,8 @@ export function BookingFooter({
   onHold,
   onBook,
 }: {
-  total: number;
+  /** Undefined: no amount is shown. */
+  total: number | undefined;
   holdSupported?: boolean;
   onShowBreakup: () => void;
   onHold?: () => void;

@@ -3,7 +3,7 @@
  * the cancellation operations.
  */
 import { rootOk, type BackOffice, type BoRequest } from '../core';
-import { backOfficeBase, registerDemoGateway } from './gatewayPage';
+import { backOfficeBase, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
 
 const CITIES = [
   { locationname: 'Bangalore', locationcode: '3', cityCode: 'BLR', state: 'Karnataka' },
@@ -171,9 +171,11 @@ interface BusBooking {
   boarding: string;
   dropping: string;
   fare: number;
-  /** The fare and markup as the ticket writes them, when not the fare with two decimals and "0.00". */
+  /** The fare and markup as the ticket writes them, when not with two decimals. */
   fareText?: string;
-  markup?: string;
+  markupText?: string;
+  /** The agent's markup as FS007 recorded it. */
+  markup?: number;
   /** The one passenger is written as a record, not a list. */
   singlePassenger?: boolean;
   status: string;
@@ -221,7 +223,7 @@ function seed(): BusBooking[] {
       dropping: 'Bangalore Main Bus Stand',
       fare: 450.5,
       fareText: '450.50',
-      markup: '100',
+      markupText: '100',
       singlePassenger: true,
       status: 'Confirmed',
       txDate: '2025-05-02 10:15:30',
@@ -285,7 +287,7 @@ function ticket(b: BusBooking, bo: BackOffice) {
     SupplierTicketNumber: `TK${b.txid.slice(2)}`,
     TentativeReferenceNo: `TR${b.txid.slice(2)}`,
     FareQuoteTotal: b.fareText ?? b.fare.toFixed(2),
-    AdditionalMarkup: b.markup ?? '0.00',
+    AdditionalMarkup: b.markupText ?? (b.markup ?? 0).toFixed(2),
     TicketStatus: b.status,
     TravelsName: str(bus.operatorname),
     BusType: str(bus.bustype),
@@ -308,14 +310,6 @@ export const FARE_REFUSED_OPERATOR = 'IntrCity SmartBus';
 export const FARE_REFUSED_MESSAGE = 'Fare has changed for the selected seats, please select seats again';
 export const NO_BREAKUP_OPERATOR = 'Orange Tours and Travels';
 export const NO_TDS_OPERATOR = 'SRS Travels';
-
-/** Records the agent's markup on a bus booking; false when no bus booking has that id. */
-export function addBusMarkup(bo: BackOffice, txid: string, markup: number): boolean {
-  const booking = st(bo).bookings.find((x) => x.txid === txid);
-  if (!booking) return false;
-  booking.markup = markup.toFixed(2);
-  return true;
-}
 
 export function register(bo: BackOffice): void {
   bo.onReset((b) => {
@@ -430,6 +424,7 @@ export function register(bo: BackOffice): void {
   });
 
   registerDemoGateway(bo, 'buspg.jsp', 'Bus booking', (b, txid) => st(b).bookings.find((x) => x.txid === txid));
+  registerMarkupTaker(bo, (b, txid) => st(b).bookings.find((x) => x.txid === txid));
 
   bo.op('BS000', 'BS011', (req, b) => {
     const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);

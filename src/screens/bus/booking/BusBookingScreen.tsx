@@ -1,41 +1,46 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppHeader } from '@/components/AppHeader';
 import { showAlert } from '@/components/appAlert';
 import { AppModal } from '@/components/AppModal';
-import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
+import { AppSnackbar } from '@/components/AppSnackbar';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
-import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
+import { BookingFooter, BookingGatewayStage, ConfirmBookingPopup, MarkupField, TermsRow, TravellerCard } from '@/components/booking/BookingParts';
+import { travellerAction } from '@/components/booking/bookingEnd';
+import { useBookingEnd } from '@/components/booking/useBookingEnd';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
-import { APP_SECONDARY_COLOR, ROUTES, type BusPax } from '@/config';
-import type { BusStackParamList } from '@/navigation/types';
+import { PaymentOptions } from '@/components/PaymentOptions';
+import { ROUTES, type BusPax } from '@/config';
+import type { BusStackParamList, RootStackParamList } from '@/navigation/types';
 import type { busfarebreakup, busfareresponse } from '@/services/buses';
 import { appStyles } from '@/styles';
 import { ContactSection } from '../../flight/booking/BookingSections';
 import { BusFareSummaryModal } from './BusFareSummaryModal';
-import { FareInfoButton, ReviewBusSection } from './BusBookingSections';
+import { ReviewBusSection } from './BusBookingSections';
 import {
+  bookBus,
+  BUS_TEXTS,
   busBookingTitle,
   busPassengers,
+  checkBusBooking,
   fareTotal,
   journeyDay,
   openBusBooking,
-  passengerAction,
   passengerCardText,
   replacePassenger,
 } from './busBooking';
 
-type Props = NativeStackScreenProps<BusStackParamList, 'BusBookingScreen'>;
+type Props = CompositeScreenProps<NativeStackScreenProps<BusStackParamList, 'BusBookingScreen'>, NativeStackScreenProps<RootStackParamList>>;
 
 interface Priced {
   fare: busfareresponse;
   breakup: busfarebreakup;
 }
 
-/** The review-and-pay page of a bus booking: priced first, then contact, passengers and payment. */
+/** The review-and-pay page of a bus booking: priced first, then contact, passengers, payment and the booking. */
 export function BusBookingScreen({ navigation, route }: Props) {
   const params = route.params;
   const { searchRequest, selectedBus, selectedSeats, seatResponseId, agentId, boardingPoint, droppingPoint } = params;
@@ -44,8 +49,9 @@ export function BusBookingScreen({ navigation, route }: Props) {
   const [passengers, setPassengers] = useState<BusPax[]>(() => busPassengers(selectedSeats ?? []));
   const [contactEmail, setContactEmail] = useState('');
   const [contactMobile, setContactMobile] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [markup, setMarkup] = useState('');
   const [fareSummaryOpen, setOpenFareSummary] = useState(false);
-  const { snack, hideMessage } = useSnackbar();
 
   // Priced once per choice of seats; a returned passenger leaves these parameters as they were.
   useEffect(() => {
@@ -80,10 +86,29 @@ export function BusBookingScreen({ navigation, route }: Props) {
     if (pax && typeof paxIndex === 'number') setPassengers((list) => replacePassenger(list, paxIndex, pax));
   }
 
+  const breakup = priced?.breakup ?? {};
+  const total = fareTotal(breakup);
+  const openTicket = useCallback((txid: string) => navigation.replace(ROUTES.BUS.TICKET_SCREEN, { txid, leftIcon: 'home' }), [navigation]);
+  const end = useBookingEnd({
+    transactionType: 'bus',
+    total: total ?? 0,
+    markup,
+    check: () => checkBusBooking({ payment: end.payment, contactEmail, contactMobile, termsAccepted, passengers }),
+    book: ({ payment }) =>
+      priced
+        ? bookBus({ fare: priced.fare, passengers, boardingPoint, droppingPoint, agentId, payment, contactEmail, contactMobile })
+        : Promise.resolve({ kind: 'failed', message: BUS_TEXTS.bookFailed }),
+    bookedMessage: BUS_TEXTS.booked,
+    failedMessage: BUS_TEXTS.bookFailed,
+    openTicket,
+    setLoading,
+  });
+
   const onAddPaxDetails = (index: number) =>
     navigation.navigate(ROUTES.BUS.ADD_EDIT_PASSENGER_SCREEN, { selectedPax: passengers[index], paxIndex: index, searchRequest });
+  const openTerms = () => navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: ROUTES.PROFILE.TERMS_CONDITIONS });
 
-  const breakup = priced?.breakup ?? {};
+  if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} />;
 
   return (
     <View style={styles.screen} testID="bus-booking-screen">
@@ -98,29 +123,25 @@ export function BusBookingScreen({ navigation, route }: Props) {
                 <BookingPageHeader iconName="account-circle" title="Traveller Details" />
                 {passengers.map((p, index) => (
                   // One card per seat; seats never move, so the place is the identity.
-                  <View key={index} style={[appStyles.card, styles.row, appStyles.mb8]} testID={`bus-pax-${index}`}>
-                    <MyTextCustomFont style={[appStyles.valueText12, appStyles.flex1]}>{passengerCardText(p, index)}</MyTextCustomFont>
-                    <Pressable style={styles.action} onPress={() => onAddPaxDetails(index)} accessibilityRole="button" testID={`bus-pax-${index}-action`}>
-                      <MaterialCommunityIcons name="account-circle-outline" size={20} color={APP_SECONDARY_COLOR} />
-                      <MyTextCustomFont style={[appStyles.valueText12, appStyles.secondaryColor, appStyles.ml4]}>{passengerAction(p)}</MyTextCustomFont>
-                    </Pressable>
-                  </View>
+                  <TravellerCard key={index} action={travellerAction(p.title)} onPress={() => onAddPaxDetails(index)} testID={`bus-pax-${index}`}>
+                    <MyTextCustomFont style={appStyles.valueText12}>{passengerCardText(p, index)}</MyTextCustomFont>
+                  </TravellerCard>
                 ))}
               </>
             ) : null}
+            <BookingPageHeader iconName="cash" title="Payment options" />
+            <PaymentOptions {...end.payment} {...end.setters} />
+            <MarkupField value={markup} onChange={setMarkup} />
+            <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((on) => !on)} onOpenTerms={openTerms} control="radio" />
           </ScrollView>
-          <View style={appStyles.priceAndBtnFooter} testID="bus-booking-footer">
-            <View style={[appStyles.flexRow, appStyles.alignCenter]} testID="bus-booking-total">
-              <DisplayAMountWithCurrency price={fareTotal(breakup)} />
-              <FareInfoButton onPress={() => setOpenFareSummary(true)} />
-            </View>
-          </View>
+          <BookingFooter total={total} onShowBreakup={() => setOpenFareSummary(true)} onBook={() => void end.handleContinue()} />
           <AppModal isVisible={fareSummaryOpen} onModalClose={() => setOpenFareSummary(false)}>
             <BusFareSummaryModal fareBreakup={breakup} setOpenFareSummary={setOpenFareSummary} />
           </AppModal>
+          <ConfirmBookingPopup visible={end.confirmOpen} total={total ?? 0} charges={end.charges} onClose={end.closeConfirm} onConfirm={() => void end.handleBook()} />
         </>
       ) : null}
-      <AppSnackbar snack={snack} onDismiss={hideMessage} />
+      <AppSnackbar snack={end.snack} onDismiss={end.hideMessage} />
       <Loading isLoading={loading} />
     </View>
   );
@@ -129,8 +150,6 @@ export function BusBookingScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
 });
 
 export default BusBookingScreen;

@@ -2,20 +2,18 @@ import { BUS_PAX, type BusPax } from '@/config';
 import type { busfareresponse, BusPoint, BusSeat } from '@/services/buses';
 import {
   busFareRows,
-  busGatewayAddress,
   busPassengers,
   buildBusBookingRequest,
   checkBusBooking,
   journeyDay,
-  passengerAction,
   passengerCardText,
   pointLine,
   readBusBooking,
   readFare,
   replacePassenger,
   type BusCheckInput,
-  type BusPayment,
 } from './busBooking';
+import { travellerAction, type PaymentSelection as BusPayment } from '@/components/booking/bookingEnd';
 import { BUS_GENDER_OPTIONS, BUS_TITLE_OPTIONS, checkBusPassenger } from './busPassengerForm';
 
 const seat = (name: string, totalnet: number, seattype = 'seater'): BusSeat => ({ name, totalnet, seattype, fare: totalnet + 20, available: true, row: 0, column: 0, zIndex: 0 });
@@ -38,7 +36,7 @@ describe('bus passengers', () => {
     ]);
     expect(Object.keys(list[0])).toEqual(['title', 'firstname', 'lastname', 'gender', 'age', 'seatnumber', 'seatprice', 'seattype', 'isprimary']);
     expect(list.map(passengerCardText)).toEqual(['1) passenger ', '2) passenger ', '3) passenger ']);
-    expect(list.map(passengerAction)).toEqual(['Add', 'Add', 'Add']);
+    expect(list.map((p) => travellerAction(p.title))).toEqual(['Add', 'Add', 'Add']);
     // The template itself is never changed.
     expect(BUS_PAX.seatnumber).toBe('');
   });
@@ -47,12 +45,12 @@ describe('bus passengers', () => {
     const list = busPassengers(SEATS);
     const next = replacePassenger(list, 1, filled(list[1], 1));
     expect(next.map(passengerCardText)).toEqual(['1) passenger ', 'Mr Ravi1 Kumar', '3) passenger ']);
-    expect(next.map(passengerAction)).toEqual(['Add', 'Edit', 'Add']);
+    expect(next.map((p) => travellerAction(p.title))).toEqual(['Add', 'Edit', 'Add']);
     expect(next[0]).toBe(list[0]);
     expect(replacePassenger(list, 3, filled(list[0], 0))).toEqual(list);
     // A name without a title shows the name and still offers Add.
     const untitled = { ...list[0], firstname: 'Asha' };
-    expect([passengerCardText(untitled, 0), passengerAction(untitled)]).toEqual([' Asha ', 'Add']);
+    expect([passengerCardText(untitled, 0), travellerAction(untitled.title)]).toEqual([' Asha ', 'Add']);
   });
 });
 
@@ -128,7 +126,7 @@ describe('buildBusBookingRequest', () => {
 describe('the booking answer and the gateway address', () => {
   const ok = (extra: Record<string, unknown>) => ({ wsstatus: { status: 'OK', statusCode: '200', message: 'Booking successful' }, ...extra });
   it.each<[string, unknown, BusPayment, unknown]>([
-    ['a wallet booking', ok({ txid: 'BS26000001' }), payment('cashcard'), { kind: 'booked', txid: 'BS26000001' }],
+    ['a wallet booking', ok({ txid: 'BS26000001' }), payment('cashcard'), { kind: 'wallet', txid: 'BS26000001' }],
     ['a refusal with its message', { wsstatus: { status: 'NOK', message: 'Seat already booked' } }, payment('cashcard'), { kind: 'failed', message: 'Seat already booked' }],
     ['a refusal without one', { wsstatus: { status: 'NOK' } }, payment('cashcard'), { kind: 'failed', message: 'Failed to book bus' }],
     ['no answer', undefined, payment('upi', 'razorpay'), { kind: 'failed', message: 'Failed to book bus' }],
@@ -142,7 +140,8 @@ describe('the booking answer and the gateway address', () => {
   });
 
   it('adds a query to an address without one', () => {
-    expect(busGatewayAddress('https://pg.example/pay', payment('netbanking', 'payu', 'ICIB'))).toBe('https://pg.example/pay?bankcode=ICIB');
+    const answer = ok({ txid: 'BS1', pgurl: 'https://pg.example/pay' });
+    expect(readBusBooking(answer as never, payment('netbanking', 'payu', 'ICIB'))).toMatchObject({ uri: 'https://pg.example/pay?bankcode=ICIB' });
   });
 });
 

@@ -17,10 +17,19 @@ import {
   type BusResult,
   type BusSearchEcho,
   type BusSeat,
+  bookBusApi,
   getBusFareApi,
 } from '@/services/buses';
 import { getUserDetailsApi } from '@/services/account/profile';
-import { appendQueryValues, bankForGateway, isWebAddress, NET_BANKING } from '@/services/payments';
+import {
+  bookingBank,
+  gatewayStartAddress,
+  PAYU_TERMS_MISSING,
+  payuTermsMissing,
+  WALLET,
+  type BookingOutcome,
+  type PaymentSelection,
+} from '@/components/booking/bookingEnd';
 import { parseApiDate } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
 import { contactOf } from '../../flight/details/flightDetails';
@@ -30,19 +39,6 @@ export const BUS_TEXTS = {
   bookFailed: 'Failed to book bus',
   booked: 'Vus Booking successfull, navigating to ticket ',
 } as const;
-
-/** The addresses that end a bus payment, a payment given up at the gateway among them. */
-export const BUS_END_MARKERS: readonly string[] = ['ticket', 'success', 'status=cancel'];
-
-export const WALLET = 'cashcard';
-
-/** What the page holds of the payment panel's choice. */
-export interface BusPayment {
-  selectedPaymentMode: string;
-  selectedPg: string;
-  acceptTerms: boolean;
-  selectedbankForNetBanking: string;
-}
 
 // ---------------------------------------------------------------------------
 // Passengers
@@ -70,8 +66,6 @@ export function passengerCardText(pax: BusPax, index: number): string {
   return parts.some((p) => !isNullOrEmpty(p)) ? parts.join(' ') : `${index + 1}) passenger `;
 }
 
-export const passengerAction = (pax: BusPax): 'Add' | 'Edit' => (isNullOrEmpty(pax.title) ? 'Add' : 'Edit');
-
 const PASSENGER_FIELDS = ['title', 'firstname', 'lastname', 'gender', 'age'] as const;
 
 export const passengerFilled = (pax: BusPax) => PASSENGER_FIELDS.every((f) => !isNullOrEmpty(pax[f]));
@@ -80,7 +74,7 @@ export const passengerFilled = (pax: BusPax) => PASSENGER_FIELDS.every((f) => !i
 // Checks
 
 export interface BusCheckInput {
-  payment: BusPayment;
+  payment: PaymentSelection;
   contactEmail: string;
   contactMobile: string;
   termsAccepted: boolean;
@@ -91,7 +85,7 @@ export interface BusCheckInput {
 export function checkBusBooking(input: BusCheckInput): string | undefined {
   const { payment } = input;
   const mode = payment.selectedPaymentMode;
-  if (mode !== WALLET && payment.selectedPg === 'payu' && !payment.acceptTerms) return 'Please Accept terms and conditions of payu';
+  if (payuTermsMissing(payment)) return PAYU_TERMS_MISSING;
   if (isNullOrEmpty(input.contactEmail)) return 'Please enter email';
   if (isNullOrEmpty(input.contactMobile)) return 'Please enter mobile number';
   if (isNullOrEmpty(mode)) return 'Please select payment mode';
@@ -181,17 +175,13 @@ export function pointLine(point: BusPoint | undefined, date: unknown): string {
 // ---------------------------------------------------------------------------
 // Booking
 
-/** The bank of a booking: the chosen bank for net banking through a bank gateway, else "". */
-export const busBookingBank = (payment: BusPayment) =>
-  bankForGateway(payment.selectedPaymentMode, payment.selectedPg, payment.selectedbankForNetBanking);
-
 export interface BusBookingInput {
   fare: busfareresponse;
   passengers: readonly BusPax[];
   boardingPoint: BusPoint;
   droppingPoint: BusPoint;
   agentId: string;
-  payment: BusPayment;
+  payment: PaymentSelection;
   contactEmail: string;
   contactMobile: string;
 }
@@ -212,35 +202,24 @@ export function buildBusBookingRequest(input: BusBookingInput): busbookingreques
     promovalue: '',
     remarks: '',
     additionalbasefare: '',
-    bankid: busBookingBank(input.payment),
+    bankid: bookingBank(input.payment),
     bookingkey: input.fare.bookingkey ?? '',
   };
 }
 
-/**
- * The gateway's first page: `pgurl` as sent, with the chosen bank added as `bankcode`
- * for net banking through any gateway; undefined when it is not a web address.
- */
-export function busGatewayAddress(pgurl: string | undefined, payment: BusPayment): string | undefined {
-  const netBanking = payment.selectedPaymentMode.toLowerCase() === NET_BANKING;
-  return appendQueryValues(pgurl, netBanking ? [['bankcode', payment.selectedbankForNetBanking]] : []);
-}
-
-export type BusBookingOutcome =
-  | { kind: 'failed'; message: string }
-  | { kind: 'booked'; txid: string }
-  | { kind: 'gateway'; txid: string; uri: string };
-
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
-/** What a booking answer means for the page; a success without a transaction id (or a payment page) is a failure. */
-export function readBusBooking(answer: BusBookingAnswer | undefined, payment: BusPayment): BusBookingOutcome {
+/**
+ * What a booking answer means for the page: the wallet's ticket, or the gateway at `pgurl`
+ * as sent (with the bank for net banking). A success without a transaction id, or a gateway
+ * success without a web address, is a failure.
+ */
+export function readBusBooking(answer: BusBookingAnswer | undefined, payment: PaymentSelection): BookingOutcome {
   if (!answer || !busBookingOk(answer)) return { kind: 'failed', message: messageOr(answer, BUS_TEXTS.bookFailed, 'wsstatus') };
   const txid = text(answer.txid);
   if (txid === '') return { kind: 'failed', message: BUS_TEXTS.bookFailed };
-  if (payment.selectedPaymentMode === WALLET) return { kind: 'booked', txid };
-  const pgurl = text(answer.pgurl);
-  const uri = isWebAddress(pgurl) ? busGatewayAddress(pgurl, payment) : undefined;
+  if (payment.selectedPaymentMode === WALLET) return { kind: 'wallet', txid };
+  const uri = gatewayStartAddress(answer.pgurl, [], payment);
   return uri ? { kind: 'gateway', txid, uri } : { kind: 'failed', message: BUS_TEXTS.bookFailed };
 }
 
@@ -265,4 +244,9 @@ export async function openBusBooking(params: BusFareParams): Promise<BusOpening>
   if (!fare.ok) return fare;
   const contact = contactOf(await getUserDetailsApi(params.agentId));
   return { ...fare, contact };
+}
+
+/** Sends the booking with the agent of the page and reads its answer. */
+export async function bookBus(input: BusBookingInput): Promise<BookingOutcome> {
+  return readBusBooking(await bookBusApi(buildBusBookingRequest(input), input.agentId), input.payment);
 }
