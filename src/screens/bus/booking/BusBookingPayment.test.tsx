@@ -3,11 +3,9 @@ import { WebView } from 'react-native-webview';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { rootOk, type BackOffice } from '../../../../test/backoffice/core';
 import { PAYMENT_GATEWAYS } from '../../../../test/backoffice/ops/flights/booking';
-import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
 import type { busbookingrequest, busfareresponse } from '@/services/buses';
-import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
-import { currentRoute, nav, PROFILE, rest, TOKEN } from '../busTestKit';
-import { AGENT, choice, decodedField, openBooking, pick, pickerWith, sent } from './busBookingTestKit';
+import { currentRoute, nav, rest, TOKEN } from '../busTestKit';
+import { AGENT, choice, decodedField, openBooking, pick, pickerWith, sent, signInAgent } from './busBookingTestKit';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -20,8 +18,7 @@ jest.mock('@react-native-picker/picker', () => {
 let bo: BackOffice;
 beforeEach(async () => {
   bo = installFakeBackOffice();
-  await setStringInAsyncStorage(APP_USER_AUTH, TOKEN);
-  await setObjectInAsyncStorage(APP_USER_PROFILE, { ...PROFILE, agentId: AGENT });
+  await signInAgent();
 });
 afterEach(() => jest.useRealTimers());
 

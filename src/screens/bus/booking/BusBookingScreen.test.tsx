@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from '../../../../test/backoffice/ops/buses';
-import { currentRoute, nav, renderBus, rest, signIn, TOKEN } from '../busTestKit';
-import { AGENT, choice, decodedField, openBooking, pick, sent } from './busBookingTestKit';
+import { currentRoute, nav, renderBus, rest, TOKEN } from '../busTestKit';
+import { AGENT, choice, decodedField, openBooking, pick, sent, signInAgent } from './busBookingTestKit';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -19,7 +19,7 @@ let alerts: jest.SpyInstance;
 beforeEach(async () => {
   bo = installFakeBackOffice();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await signIn();
+  await signInAgent();
 });
 afterEach(() => alerts.mockRestore());
 
@@ -42,7 +42,7 @@ describe('BusBookingScreen opening', () => {
       selectedseats: params.selectedSeats,
       seatResponseId: params.seatResponseId,
     });
-    expect(bo.lastCall('GETUSERDETAILSV4')?.fields.agentid).toBe(AGENT);
+    expect(bo.calls('GETUSERDETAILSV4')[0].fields.agentid).toBe(AGENT);
 
     expect(screen.getByText('Bangalore - Goa')).toBeTruthy();
     expect(screen.getByText('5th Mar, 2030')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('BusBookingScreen opening', () => {
     [0, 1, 2].forEach((i) => expect(within(screen.getByTestId(`bus-pax-${i}`)).getByText(`${i + 1}) passenger `)).toBeTruthy());
     expect(screen.getAllByText('Add')).toHaveLength(3);
     // 3 x 650, 150 handling and 27 on it.
-    expect(amountIn('bus-booking-total').getByText('2,127')).toBeTruthy();
+    expect(amountIn('booking-footer').getByText('2,127')).toBeTruthy();
   });
 
   it('leaves the contact empty when the user details fail', async () => {
@@ -73,8 +73,8 @@ describe('BusBookingScreen opening', () => {
   it('shows a fare without a breakup with empty amounts, and its sheet with seven 0 and a blank total', async () => {
     await openBooking(await choice(NO_BREAKUP_OPERATOR, ['5']));
     expect(screen.getByText('Traveller Details')).toBeTruthy();
-    expect(amountIn('bus-booking-total').getByText('INR')).toBeTruthy();
-    expect(amountIn('bus-booking-total').queryByText(/\d/)).toBeNull();
+    expect(amountIn('booking-footer').getByText('INR')).toBeTruthy();
+    expect(amountIn('booking-footer').queryByText(/\d/)).toBeNull();
     fireEvent.press(screen.getByTestId('show-fare-breakup'));
     const labels = ['Base Fare', 'Taxes & Service Charges(+)', 'Handling Charges', 'GST', 'Discount', 'TDS', 'Net Fare'];
     for (const label of labels) expect(amountIn(`bus-fare-${label}`).getByText('0')).toBeTruthy();
@@ -91,6 +91,24 @@ describe('BusBookingScreen opening', () => {
     expect(amountIn('bus-fare-Handling Charges').getByText('100')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bus-fare-breakup-close'));
     expect(screen.queryByText('Fare Breakup')).toBeNull();
+    // The system back closes it too.
+    fireEvent.press(screen.getByTestId('show-fare-breakup'));
+    expect(screen.getByText('Fare Breakup')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('Fare Breakup')).toBeNull();
+  });
+
+  it('the terms link opens the terms page, and back returns to the page as it was', async () => {
+    await openBooking(await choice('KPN Travels', ['5']));
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'desk@agency.in');
+    fireEvent.press(screen.getByTestId('terms-link'));
+    await rest(0, false);
+    expect(currentRoute()?.name).toBe('TermsandConditionsScreen');
+    fireEvent.press(screen.getAllByTestId('app-header-left').pop() as never);
+    await rest(0, false);
+    expect(currentRoute()?.name).toBe('BusBookingScreen');
+    expect(screen.getByTestId('contact-email').props.value).toBe('desk@agency.in');
+    expect(sent(bo, 'BS000', 'GETFARE')).toHaveLength(1);
   });
 
   it.each([
@@ -107,7 +125,7 @@ describe('BusBookingScreen opening', () => {
     expect(currentRoute()?.name).toBe('BusSeatSelectionScreen');
     expect(busRoutes()).toEqual(['BusSeatSelectionScreen']);
     expect(alerts.mock.calls.map((c) => c[0])).toEqual([message]);
-    expect(sent(bo, 'GETUSERDETAILSV4', '')).toHaveLength(0);
+    expect(bo.calls('GETUSERDETAILSV4')).toHaveLength(0);
   });
 });
 

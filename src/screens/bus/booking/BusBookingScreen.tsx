@@ -42,8 +42,9 @@ interface Priced {
 
 /** The review-and-pay page of a bus booking: priced first, then contact, passengers, payment and the booking. */
 export function BusBookingScreen({ navigation, route }: Props) {
-  const params = route.params;
-  const { searchRequest, selectedBus, selectedSeats, seatResponseId, agentId, boardingPoint, droppingPoint } = params;
+  // Opened without a choice (only by hand), the page shows its header alone.
+  const params: Partial<BusStackParamList['BusBookingScreen']> = route.params ?? {};
+  const { searchRequest, selectedBus, selectedSeats, seatResponseId = '', agentId = '', boardingPoint, droppingPoint } = params;
   const [loading, setLoading] = useState(false);
   const [priced, setPriced] = useState<Priced>();
   const [passengers, setPassengers] = useState<BusPax[]>(() => busPassengers(selectedSeats ?? []));
@@ -95,7 +96,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
     markup,
     check: () => checkBusBooking({ payment: end.payment, contactEmail, contactMobile, termsAccepted, passengers }),
     book: ({ payment }) =>
-      priced
+      priced && boardingPoint && droppingPoint
         ? bookBus({ fare: priced.fare, passengers, boardingPoint, droppingPoint, agentId, payment, contactEmail, contactMobile })
         : Promise.resolve({ kind: 'failed', message: BUS_TEXTS.bookFailed }),
     bookedMessage: BUS_TEXTS.booked,
@@ -113,7 +114,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="bus-booking-screen">
       <AppHeader navigation={navigation} showLeft title={busBookingTitle(searchRequest)} description={journeyDay(searchRequest?.jdate)} />
-      {priced ? (
+      {priced && selectedBus ? (
         <>
           <ScrollView style={appStyles.flex1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <ReviewBusSection bus={selectedBus} boardingPoint={boardingPoint} droppingPoint={droppingPoint} />

@@ -13,10 +13,18 @@ import {
   type BusSeat,
 } from '@/services/buses';
 import type { BusBookingParams } from '@/navigation/types';
-import { REQUEST, renderBus, rest } from '../busTestKit';
+import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
+import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
+import { PROFILE, REQUEST, renderBus, rest, TOKEN } from '../busTestKit';
 
 /** The fake's agent with user details, so the contact fills in. */
 export const AGENT = 'AG1001';
+
+/** Signs in as the fake's agent, so the page and the shared payment parts send one agent. */
+export async function signInAgent(): Promise<void> {
+  await setStringInAsyncStorage(APP_USER_AUTH, TOKEN);
+  await setObjectInAsyncStorage(APP_USER_PROFILE, { ...PROFILE, agentId: AGENT });
+}
 
 /** The seat map's hand-off for a bus of the fake and some of its seats. */
 export async function choice(operator: string, seatNames: string[]): Promise<BusBookingParams> {
