@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { BusPoint, BusResult } from '@/services/buses';
@@ -36,15 +35,6 @@ export function ReviewBusSection({ bus, boardingPoint, droppingPoint }: { bus: B
         </View>
       ) : null}
     </>
-  );
-}
-
-/** Opens the fare sheet from beside the footer's total. */
-export function FareInfoButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Fare breakup" testID="show-fare-breakup" style={appStyles.ml4}>
-      <MaterialCommunityIcons name="information" size={24} />
-    </Pressable>
   );
 }
 
