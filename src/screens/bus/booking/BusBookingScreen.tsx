@@ -70,7 +70,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
         return;
       }
       setContactEmail(opened.contact.email);
-      setContactMobile(opened.contact.phone);
+      setContactMobile(opened.contact.mobile);
       setPriced({ fare: opened.fare, breakup: opened.breakup });
     };
     void getInitData();
@@ -94,7 +94,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
     transactionType: 'bus',
     total: total ?? 0,
     markup,
-    check: () => checkBusBooking({ payment: end.payment, contactEmail, contactMobile, termsAccepted, passengers }),
+    check: (payment) => checkBusBooking({ payment, contactEmail, contactMobile, termsAccepted, passengers }),
     book: ({ payment }) =>
       priced && boardingPoint && droppingPoint
         ? bookBus({ fare: priced.fare, passengers, boardingPoint, droppingPoint, agentId, payment, contactEmail, contactMobile })

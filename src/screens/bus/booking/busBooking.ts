@@ -25,6 +25,8 @@ import {
   bookingBank,
   gatewayStartAddress,
   PAYU_TERMS_MISSING,
+  readContact,
+  type Contact,
   payuTermsMissing,
   WALLET,
   type BookingOutcome,
@@ -32,7 +34,6 @@ import {
 } from '@/components/booking/bookingEnd';
 import { parseApiDate } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
-import { contactOf } from '../../flight/details/flightDetails';
 
 export const BUS_TEXTS = {
   fareFailed: 'Failed to fetch fare details',
@@ -235,14 +236,15 @@ export interface BusFareParams {
 }
 
 export type BusOpening =
-  | { ok: true; fare: busfareresponse; breakup: busfarebreakup; contact: { email: string; phone: string } }
+  | { ok: true; fare: busfareresponse; breakup: busfarebreakup; contact: Contact }
   | { ok: false; message: string };
 
 /** The fare of the chosen seats, then the agent's contact; a failed fare asks for nothing more. */
 export async function openBusBooking(params: BusFareParams): Promise<BusOpening> {
   const fare = readFare(await getBusFareApi(params.selectedBus, params.searchRequest, params.selectedSeats, params.seatResponseId, params.agentId));
   if (!fare.ok) return fare;
-  const contact = contactOf(await getUserDetailsApi(params.agentId));
+  // Without a user the contact stays empty for the agent to fill.
+  const contact = readContact(await getUserDetailsApi(params.agentId)) ?? { email: '', mobile: '' };
   return { ...fare, contact };
 }
 
