@@ -4,7 +4,7 @@ import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from '../../../../test/backoffice/ops/buses';
 import { currentRoute, nav, renderBus, rest, TOKEN } from '../busTestKit';
-import { AGENT, choice, decodedField, openBooking, pick, sent, signInAgent } from './busBookingTestKit';
+import { AGENT, choice, decodedField, openBooking, pick, pickerWith, sent, signInAgent } from './busBookingTestKit';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -161,8 +161,11 @@ describe('BusBookingScreen passengers', () => {
     // Editing shows the values; leaving by the back arrow changes nothing.
     fireEvent.press(screen.getByTestId('bus-pax-1-action'));
     await rest(0, false);
+    expect(pickerWith('Title *').props.value).toBe('Mstr');
     expect(screen.getByTestId('bus-pax-firstname').props.value).toBe('Asha');
+    expect(screen.getByTestId('bus-pax-lastname').props.value).toBe('Rao');
     expect(screen.getByTestId('bus-pax-age').props.value).toBe('45');
+    expect(pickerWith('Gender *').props.value).toBe('Female');
     fireEvent.changeText(screen.getByTestId('bus-pax-firstname'), 'Usha');
     fireEvent.press(screen.getAllByTestId('app-header-left').pop() as never);
     await rest(0, false);
