@@ -141,7 +141,8 @@ describe('BusBookingScreen wallet booking', () => {
     const txid = 'BS26000001';
     expect(sent(bo, 'FS000', 'FS007').map((r) => r.fields)).toEqual([expect.objectContaining({ txid, markupamount: '250', agentid: AGENT })]);
 
-    // No press is taken during the pause.
+    // No press is taken during the pause, and nothing is sent.
+    expect(screen.getByTestId('bus-booking-screen').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('book-button'));
     await flush(4);
     act(() => jest.advanceTimersByTime(1999));

@@ -112,7 +112,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
   if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} />;
 
   return (
-    <View style={styles.screen} testID="bus-booking-screen">
+    <View style={styles.screen} pointerEvents={end.booked ? 'none' : 'auto'} testID="bus-booking-screen">
       <AppHeader navigation={navigation} showLeft title={busBookingTitle(searchRequest)} description={journeyDay(searchRequest?.jdate)} />
       {priced && selectedBus ? (
         <>
