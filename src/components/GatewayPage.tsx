@@ -15,8 +15,8 @@ export interface GatewayPageProps {
   endMarkers: readonly string[];
   /** Called once, with the address that ended the payment. */
   onEnd: (url: string) => void;
-  /** Called when the agent confirms leaving the page. */
-  onLeave: () => void;
+  /** Called when the agent confirms leaving the page; without it the page has no control of its own. */
+  onLeave?: () => void;
   /** Called when a navigation carries no address; without it such a change is ignored. */
   onNoAddress?: () => void;
   title?: string;
@@ -56,7 +56,7 @@ export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, titl
         onPress: () => {
           if (ended.current) return;
           ended.current = true;
-          onLeave();
+          onLeave?.();
         },
       },
     ]);
@@ -66,9 +66,11 @@ export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, titl
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gateway-page">
       <View style={[headerStyles.appHeader, styles.header]}>
         <MyTextCustomFont style={[headerStyles.headerTitle, styles.title]}>{title}</MyTextCustomFont>
-        <TouchableOpacity onPress={askLeave} accessibilityRole="button" accessibilityLabel="Close" testID="gateway-close">
-          <MaterialCommunityIcons name="close" size={24} color="#fff" />
-        </TouchableOpacity>
+        {onLeave ? (
+          <TouchableOpacity onPress={askLeave} accessibilityRole="button" accessibilityLabel="Close" testID="gateway-close">
+            <MaterialCommunityIcons name="close" size={24} color="#fff" />
+          </TouchableOpacity>
+        ) : null}
       </View>
       <AppWebView ref={web} uri={uri} onNavigationStateChange={onNavigationStateChange} showLoading testID="gateway-web-view" />
     </SafeAreaView>

@@ -146,9 +146,9 @@ export function ConfirmBookingPopup({
   );
 }
 
-/** The gateway's pages in place of the booking page, until an address holds an end word. */
+/** The gateway's pages in place of the booking page, until an address holds an end word; no control of its own leaves them. */
 export function BookingGatewayStage({ stage, onEnd }: { stage: GatewayStage; onEnd: () => void }) {
-  return <GatewayPage uri={stage.uri} endMarkers={BOOKING_END_WORDS} onEnd={onEnd} onLeave={onEnd} />;
+  return <GatewayPage uri={stage.uri} endMarkers={BOOKING_END_WORDS} onEnd={onEnd} />;
 }
 
 const styles = StyleSheet.create({

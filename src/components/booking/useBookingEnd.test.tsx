@@ -152,6 +152,8 @@ it('a gateway booking adds the markup first, then shows the gateway, which ends 
   await confirm();
   expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid: 'HT2', markupamount: '99' });
   const web = screen.UNSAFE_getByType(WebView);
+  // Only an end address leaves the stage: it offers no control of its own.
+  expect(screen.queryByTestId('gateway-close')).toBeNull();
   const go = (url: string) => act(() => web.props.onNavigationStateChange({ url, canGoBack: true, loading: false, title: '', navigationType: 'other' }));
   await go('https://pg.example/pay?txid=HT2');
   expect(openTicket).not.toHaveBeenCalled();

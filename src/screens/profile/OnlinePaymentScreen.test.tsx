@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { WebView } from 'react-native-webview';
@@ -160,15 +159,10 @@ describe('online top-up', () => {
     await waitFor(() => expect(root.currentRoute()).toBe(route));
   });
 
-  it('the close control, after Yes, opens the held receipt', async () => {
-    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const root = await confirmPayu();
-    const { view } = await gatewayView();
-    const txid = /txid=(RC\d+)/.exec(String(view.props.source.uri))?.[1] ?? '';
-    await tap('gateway-close');
-    const buttons = alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-    await act(async () => buttons.find((b) => b.text === 'Yes')?.onPress?.());
-    await waitFor(() => expect(root.currentRoute()).toBe('TopupReceiptScreen'));
-    expect(root.navigation.getCurrentRoute()?.params).toEqual({ txid, backIcon: 'home' });
+  it('has no control of its own: only an end address leaves the gateway page', async () => {
+    await confirmPayu();
+    await gatewayView();
+    expect(screen.getByTestId('gateway-page')).toBeTruthy();
+    expect(screen.queryByTestId('gateway-close')).toBeNull();
   });
 });

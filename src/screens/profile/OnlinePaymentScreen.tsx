@@ -114,7 +114,6 @@ export function OnlinePaymentScreen({ navigation }: Props) {
         uri={held.gatewayAddress}
         endMarkers={END_WORDS}
         onEnd={openReceipt}
-        onLeave={openReceipt}
         onNoAddress={() => navigateHome(navigation)}
       />
     );
