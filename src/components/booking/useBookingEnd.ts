@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
 import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/flights/booking';
@@ -7,7 +7,6 @@ import {
   CHARGES_FAILED,
   checkoutCharges,
   NO_CHARGES,
-  NO_PAYMENT,
   parseMarkup,
   storedAgentId,
   TICKET_DELAY_MS,
@@ -15,6 +14,7 @@ import {
   type CheckoutCharges,
   type PaymentSelection,
 } from './bookingEnd';
+import { usePaymentSelection } from './usePaymentSelection';
 
 /** The parts of a booking page's end that differ by kind; read when a handler runs. */
 export interface BookingEndParts {
@@ -49,7 +49,7 @@ export interface GatewayStage {
  * handler, and after a booking is accepted nothing more is sent.
  */
 export function useBookingEnd(parts: BookingEndParts) {
-  const [payment, setPayment] = useState<PaymentSelection>(NO_PAYMENT);
+  const { payment, setters } = usePaymentSelection();
   const [charges, setCharges] = useState<CheckoutCharges>(NO_CHARGES);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [gateway, setGateway] = useState<GatewayStage>();
@@ -65,17 +65,6 @@ export function useBookingEnd(parts: BookingEndParts) {
   useEffect(() => {
     latest.current = { parts, payment };
   });
-
-  const setters = useMemo(
-    () => ({
-      setSelectedPaymentMode: (selectedPaymentMode: string) => setPayment((p) => ({ ...p, selectedPaymentMode })),
-      setSelectedPg: (selectedPg: string) => setPayment((p) => ({ ...p, selectedPg })),
-      setAcceptTerms: (value: boolean | ((old: boolean) => boolean)) =>
-        setPayment((p) => ({ ...p, acceptTerms: typeof value === 'function' ? value(p.acceptTerms) : value })),
-      setSelectedBankForNetbanking: (selectedbankForNetBanking: string) => setPayment((p) => ({ ...p, selectedbankForNetBanking })),
-    }),
-    [],
-  );
 
   const fail = useCallback(
     (message: string) => {

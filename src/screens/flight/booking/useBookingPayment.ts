@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 import { showAlert } from '@/components/appAlert';
 import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
@@ -17,14 +17,13 @@ import {
   checkoutCharges,
   gatewayAddress,
   markupAmount,
-  NO_PAYMENT,
   readBookingAnswer,
   TEXTS,
   TICKET_DELAY_MS,
   type BookingKind,
   type CheckoutCharges,
-  type PaymentSelection,
 } from './payment';
+import { usePaymentSelection } from '@/components/booking/usePaymentSelection';
 
 export type { GatewayStage };
 
@@ -43,7 +42,7 @@ export function useBookingPayment(input: {
   openTicket: (txid: string) => void;
 }) {
   const { state, dispatch, total, searchRequest, openTicket } = input;
-  const [payment, setPayment] = useState<PaymentSelection>(NO_PAYMENT);
+  const { payment, setters } = usePaymentSelection();
   const [charges, setCharges] = useState<CheckoutCharges>(NO_CHARGES);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [gateway, setGateway] = useState<GatewayStage>();
@@ -52,17 +51,6 @@ export function useBookingPayment(input: {
   const done = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const setters = useMemo(
-    () => ({
-      setSelectedPaymentMode: (selectedPaymentMode: string) => setPayment((p) => ({ ...p, selectedPaymentMode })),
-      setSelectedPg: (selectedPg: string) => setPayment((p) => ({ ...p, selectedPg })),
-      setAcceptTerms: (value: boolean | ((old: boolean) => boolean)) =>
-        setPayment((p) => ({ ...p, acceptTerms: typeof value === 'function' ? value(p.acceptTerms) : value })),
-      setSelectedBankForNetbanking: (selectedbankForNetBanking: string) => setPayment((p) => ({ ...p, selectedbankForNetBanking })),
-    }),
-    [],
-  );
 
   // The latest of everything the handlers read.
   const latest = useRef({ state, total, searchRequest, payment });
