@@ -4,6 +4,20 @@ import { isNullOrEmpty } from './validation';
 
 const LOCALE = `en-${APP_CURRENCEY_COUNTRY}`;
 
+// Building a number format is costly; each one is built on first use and kept.
+let withSymbol: Intl.NumberFormat | undefined;
+let wholeNumber: Intl.NumberFormat | undefined;
+
+function currencyFormat(): Intl.NumberFormat {
+  withSymbol ??= new Intl.NumberFormat(LOCALE, { style: 'currency', currency: APP_CURRENCY, maximumFractionDigits: 2 });
+  return withSymbol;
+}
+
+function wholeNumberFormat(): Intl.NumberFormat {
+  wholeNumber ??= new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 });
+  return wholeNumber;
+}
+
 /**
  * An amount as a number: a number unchanged; a text by its leading numeric part, read
  * across grouping commas ("1,234.50" is 1234.5). A text that starts with no number is NaN.
@@ -17,11 +31,7 @@ export function readAmount(amount: unknown): number {
 export function formatCurrency(amount: unknown): string {
   try {
     if (isNullOrEmpty(amount)) return '';
-    return new Intl.NumberFormat(LOCALE, {
-      style: 'currency',
-      currency: APP_CURRENCY,
-      maximumFractionDigits: 2,
-    }).format(readAmount(amount));
+    return currencyFormat().format(readAmount(amount));
   } catch {
     return '';
   }
@@ -33,7 +43,7 @@ export function formatCurrencyWithoutSymbol(amount: unknown): string {
     if (isNullOrEmpty(amount)) return '';
     const rounded = Math.round(readAmount(amount));
     // -0 (from -0.4) is written as 0
-    return new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 }).format(rounded === 0 ? 0 : rounded);
+    return wholeNumberFormat().format(rounded === 0 ? 0 : rounded);
   } catch {
     return '';
   }

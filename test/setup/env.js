@@ -63,3 +63,16 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, __calls: calls };
 });
+
+// The virtualised list measures its window and cards through the native layout, which tests lack:
+// a window of 400 x 900 with cards 100 high stands in.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const rect = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(rect(400, 900)),
+    measureFirstChildLayout: jest.fn(rect(400, 900)),
+    measureItemLayout: jest.fn(rect(400, 100)),
+  };
+});

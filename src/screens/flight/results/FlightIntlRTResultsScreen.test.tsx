@@ -4,7 +4,7 @@ import { ROUTES } from '@/config';
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { fare, leg } from './flightResults.fixtures';
-import { answer, closeSearches, nav, renderResultsAt, searchRequest, startScriptedSearches, type Pending } from './resultsScreenTestKit';
+import { answer, closeSearches, drawnCards, nav, renderResultsAt, searchRequest, startScriptedSearches, type Pending } from './resultsScreenTestKit';
 
 const REQUEST = searchRequest({ destination: 'DXB', returndate: '2026-01-12', numadults: 2, journeytype: 'RoundTrip', searchtype: 'student' });
 
@@ -27,7 +27,7 @@ const pair = (key: string, onward: FlightLeg[], ret: FlightLeg[], fares: FlightF
 const respond = (...options: FlightOption[]) => ({ flightsearchresponse: { flightjourneys: [{ flightoptions: options }] } });
 
 /** The airline line of each card, top to bottom. */
-const cards = () => screen.queryAllByTestId('intl-result-card');
+const cards = () => drawnCards('intl-result-card');
 const airlineOf = (card: ReturnType<typeof cards>[number]) => within(card).getByText(/IndiGo|Emirates|Air India/).props.children as string;
 
 // The same onward IndiGo flight with two return flights; an Emirates pair whose return stops in Bahrain and lands the

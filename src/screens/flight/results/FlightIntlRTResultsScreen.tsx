@@ -1,12 +1,20 @@
 import React, { useCallback, useReducer, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ROUTES } from '@/config';
 import type { FlightStackParamList } from '@/navigation/types';
 import type { RecommendedFlight } from '@/types/flight';
 import { FlightIntlSearchResultCard } from './FlightIntlSearchResultCard';
-import { ResultsBody, ResultsHeader, ResultsList, resultScreenStyles, useFlightSearches, useReturnedFilters } from './FlightResultsParts';
-import { firstItinerary, type FlightGroup, type FlightSortKey, type SortDirection } from './flightResults';
+import {
+  ResultsBody,
+  ResultsHeader,
+  ResultsList,
+  resultScreenStyles,
+  useFlightSearches,
+  useReturnedFilters,
+  type GroupRenderer,
+} from './FlightResultsParts';
+import { firstItinerary, type FlightSortKey, type SortDirection } from './flightResults';
 import { routeLabel, travellerSummary } from './flightResultsText';
 import {
   initialIntlResults,
@@ -46,17 +54,9 @@ export function FlightIntlRTResultsScreen({ navigation, route }: Props) {
     [navigation, request],
   );
 
-  const lastIndex = state.shown.length - 1;
-  const renderItem = useCallback<ListRenderItem<FlightGroup>>(
-    ({ item, index }) => (
-      <FlightIntlSearchResultCard
-        onwardFlight={firstItinerary(item)}
-        returnFlight={returnItinerary(item)}
-        onViewFlight={handleViewFlight}
-        isLast={index === lastIndex}
-      />
-    ),
-    [handleViewFlight, lastIndex],
+  const renderItem = useCallback<GroupRenderer>(
+    ({ item }) => <FlightIntlSearchResultCard onwardFlight={firstItinerary(item)} returnFlight={returnItinerary(item)} onViewFlight={handleViewFlight} />,
+    [handleViewFlight],
   );
 
   const header = request ?? {};

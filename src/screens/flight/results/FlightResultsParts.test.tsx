@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ResultsBody } from './FlightResultsParts';
+import type { flightsearchresponse } from '@/services/flights/search';
+import { ResultsBody, answerQueue } from './FlightResultsParts';
 
 const LOADING = 'Loading Flights...';
 const NOTHING = 'No flights found. Please change your search criteria and try again.';
@@ -42,5 +43,46 @@ describe('ResultsBody', () => {
     expect(screen.getByText('DEL-BOM')).toBeTruthy();
     fireEvent.press(screen.getByText('Clear Filters'));
     expect(onClearFilters).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answerQueue', () => {
+  function manualFrames() {
+    const frames: (() => void)[] = [];
+    const schedule = (run: () => void) => {
+      frames.push(run);
+      return () => frames.splice(frames.indexOf(run), 1);
+    };
+    return { frames, schedule };
+  }
+  const answerOf = (prefcarrier: string) => ({ flightjourneys: [], prefcarrier }) as unknown as flightsearchresponse;
+
+  it('hands on the answers of one frame together, once, in arrival order', () => {
+    const { frames, schedule } = manualFrames();
+    const deliver = jest.fn();
+    const queue = answerQueue(deliver, schedule);
+    queue.push(answerOf('6E'));
+    queue.push(undefined);
+    queue.push(answerOf('AI'));
+    expect(frames).toHaveLength(1);
+    expect(deliver).not.toHaveBeenCalled();
+    frames.shift()!();
+    expect(deliver).toHaveBeenCalledTimes(1);
+    expect(deliver.mock.calls[0][0]).toEqual([answerOf('6E'), undefined, answerOf('AI')]);
+
+    queue.push(answerOf('SG'));
+    frames.shift()!();
+    expect(deliver).toHaveBeenCalledTimes(2);
+    expect(deliver.mock.calls[1][0]).toEqual([answerOf('SG')]);
+  });
+
+  it('hands on nothing that waited when dropped', () => {
+    const { frames, schedule } = manualFrames();
+    const deliver = jest.fn();
+    const queue = answerQueue(deliver, schedule);
+    queue.push(answerOf('6E'));
+    queue.drop();
+    expect(frames).toHaveLength(0);
+    expect(deliver).not.toHaveBeenCalled();
   });
 });

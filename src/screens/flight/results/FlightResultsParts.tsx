@@ -4,9 +4,10 @@
  * the loading and empty states, and the sorted list.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ProgressBar } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
 import { AppHeader, type HeaderNavigation } from '@/components/AppHeader';
@@ -35,13 +36,54 @@ export type SearchAction =
   | { type: 'start'; total: number; isNonStop?: boolean }
   | { type: 'answer'; answer: flightsearchresponse | undefined };
 
+/** Hands answers on in bursts: those that arrive within one frame are handed on together, once, at the next frame. */
+export interface AnswerQueue {
+  push: (answer: flightsearchresponse | undefined) => void;
+  /** Drops what is waiting and the frame asked for. */
+  drop: () => void;
+}
+
+export function answerQueue(
+  deliver: (answers: (flightsearchresponse | undefined)[]) => void,
+  schedule: (run: () => void) => () => void = nextFrame,
+): AnswerQueue {
+  let waiting: (flightsearchresponse | undefined)[] = [];
+  let cancel: (() => void) | null = null;
+  const flush = () => {
+    cancel = null;
+    const batch = waiting;
+    waiting = [];
+    if (batch.length > 0) deliver(batch);
+  };
+  return {
+    push(answer) {
+      waiting.push(answer);
+      cancel ??= schedule(flush);
+    },
+    drop() {
+      waiting = [];
+      cancel?.();
+      cancel = null;
+    },
+  };
+}
+
+function nextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+}
+
 /**
- * Starts every search of the plan at once, once per request, and hands each
- * answer on as it arrives (a search that throws counts as one without an
- * answer). Without a request there is nothing to search and loading ends at
- * once; parameters that come back without the request keep the searches
- * already made. Answers that arrive after the screen has closed, or for an
- * earlier request, change nothing.
+ * Starts every search of the plan at once, once per request, and hands the
+ * answers on as they arrive, those of one frame together (a search that throws
+ * counts as one without an answer). Without a request there is nothing to
+ * search and loading ends at once; parameters that come back without the
+ * request keep the searches already made. Answers that arrive after the screen
+ * has closed, or for an earlier request, change nothing.
  */
 export function useFlightSearches(
   request: FlightSearchRequest | undefined,
@@ -49,10 +91,12 @@ export function useFlightSearches(
   dispatch: (action: SearchAction) => void,
 ): void {
   const live = useRef(true);
+  const queue = useRef<AnswerQueue | null>(null);
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
+      queue.current?.drop();
     };
   }, []);
 
@@ -62,14 +106,23 @@ export function useFlightSearches(
     const key = request ?? 'none';
     if (started.current === key) return;
     started.current = key;
+    queue.current?.drop();
+    queue.current = null;
     if (!request) {
       dispatch({ type: 'start', total: 0 });
       return;
     }
     const plan = planOf(request);
     dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
+    // One action per answer, all dispatched in one frame: React draws them once.
+    const current = () => live.current && started.current === key;
+    const answers = answerQueue((batch) => {
+      if (!current()) return;
+      for (const answer of batch) dispatch({ type: 'answer', answer });
+    });
+    queue.current = answers;
     const onAnswer = (answer: flightsearchresponse | undefined) => {
-      if (live.current && started.current === key) dispatch({ type: 'answer', answer });
+      if (current()) answers.push(answer);
     };
     for (const search of searchRequestsFor(request, plan)) {
       searchFlightsApi(search).then(onAnswer, () => onAnswer(undefined));
@@ -200,38 +253,53 @@ export function ResultsBody({ progress, loading, mergedCount, shownCount, route,
 // ---------------------------------------------------------------------------
 // The list
 
-/** The one-way and domestic lists draw 15 cards first, then batches of 10, within 10 screen heights. */
-const TUNED_LIST = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 10 } as const;
-
 const keyOfGroup = (group: FlightGroup) => group.key;
+
+/**
+ * The web build measures the drawn cards itself after each commit; the
+ * per-cell layout callback would only watch every card once more.
+ */
+function WebCell({ onLayout: _onLayout, index: _index, ...rest }: ViewProps & { index?: number }) {
+  return <View {...rest} />;
+}
+const CELL = Platform.OS === 'web' ? WebCell : undefined;
+
+/** Room below the last card. */
+const ListEnd = () => <View style={appStyles.mb100} />;
+
+export type GroupRenderer = ListRenderItem<FlightGroup>;
 
 export interface ResultsListProps {
   groups: readonly FlightGroup[];
-  renderItem: ListRenderItem<FlightGroup>;
+  renderItem: GroupRenderer;
   /** The key the list is sorted by now. */
   sortKey: FlightSortKey;
   onSort: (key: FlightSortKey, direction: SortDirection) => void;
-  /** Draw with the tuned window above rather than the list's defaults. */
-  tuned?: boolean;
   testID: string;
 }
 
-/** The sort bar above the list of groups, keyed by group. */
-export function ResultsList({ groups, renderItem, sortKey, onSort, tuned = false, testID }: ResultsListProps) {
+/** The sort bar above the virtualised list of groups, keyed by group. */
+export function ResultsList({ groups, renderItem, sortKey, onSort, testID }: ResultsListProps) {
   return (
     <View style={resultScreenStyles.container}>
       <FlightSortOptions onSort={onSort} sortParam={sortKey} extraMargin />
-      <FlatList data={groups} keyExtractor={keyOfGroup} renderItem={renderItem} {...(tuned ? TUNED_LIST : {})} testID={testID} />
+      <FlashList
+        data={groups}
+        keyExtractor={keyOfGroup}
+        renderItem={renderItem}
+        CellRendererComponent={CELL}
+        ListFooterComponent={ListEnd}
+        testID={testID}
+      />
     </View>
   );
 }
 
-/** Draws each group as a `FlightSearchResultCard` of its first itinerary; the last card gets room below it. */
-export function useResultCardRenderer(onViewFlight: (flight: RecommendedFlight) => void, count: number): ListRenderItem<FlightGroup> {
-  const lastIndex = count - 1;
-  return useCallback<ListRenderItem<FlightGroup>>(
-    ({ item, index }) => <FlightSearchResultCard flight={firstItinerary(item)} onViewFlight={onViewFlight} isLast={index === lastIndex} />,
-    [onViewFlight, lastIndex],
+/** Draws each group as a `FlightSearchResultCard` of its first itinerary. */
+export function useResultCardRenderer(onViewFlight: (flight: RecommendedFlight) => void): GroupRenderer {
+  return useCallback<GroupRenderer>(
+    ({ item }) => <FlightSearchResultCard flight={firstItinerary(item)} onViewFlight={onViewFlight} />,
+    [onViewFlight],
   );
 }
 

@@ -10,6 +10,7 @@ import {
   answerRest,
   cards,
   closeSearches,
+  drawnCards,
   nav,
   renderResultsAt,
   searchRequest,
@@ -128,7 +129,7 @@ describe('FlightRoundTripSearchResultsScreen', () => {
 
     // The details screen chooses the Flex fare and hands the flight back with that fare first.
     const pick = async (cardIndex: number, side: 'onward' | 'return', reorder: (fares: FlightFare[]) => FlightFare[]) => {
-      fireEvent.press(screen.getAllByTestId('flight-result-card')[cardIndex]);
+      fireEvent.press(drawnCards('flight-result-card')[cardIndex]);
       await waitFor(() => expect(screen.getByTestId('flight-details-screen')).toBeTruthy());
       const params = nav.getCurrentRoute()?.params as { flightResult: RecommendedFlight; searchRequest: FlightSearchRequest };
       const chosen = { ...params.flightResult, flightfare: reorder(params.flightResult.flightfare as FlightFare[]) };

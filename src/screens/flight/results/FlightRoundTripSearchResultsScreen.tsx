@@ -101,7 +101,7 @@ export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props)
     if (continueParams) navigation.navigate(ROUTES.FLIGHTS.ROUNDTRIP_DETAILS, continueParams);
   };
 
-  const renderItem = useResultCardRenderer(handleViewFlight, list.shown.length);
+  const renderItem = useResultCardRenderer(handleViewFlight);
 
   const header = request ?? { origin: '', destination: '', onwarddate: '', returndate: '' };
   const label = (s: TripSide) => sideLabel(header, s);
@@ -150,7 +150,6 @@ export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props)
             renderItem={renderItem}
             sortKey={list.sortKey}
             onSort={handleSort}
-            tuned
             testID={`flight-results-${side}`}
           />
         </ResultsBody>

@@ -8,6 +8,7 @@ import {
   answer,
   cards,
   closeSearches,
+  drawnCards,
   nav,
   renderResultsAt,
   searchRequest,
@@ -71,7 +72,7 @@ describe('FlightSearchResultsScreen', () => {
     // The corporate search finds the same AI flight cheaper: still one card, now at the corporate price.
     await answer(pending, 'AI', 'corporateonly', respond(option('AI-C', [leg('AI865')], [fare('Corporate', 4500)])));
     expect(cards()).toEqual(['AI-865', '6E-2305', '6E-2101']);
-    expect(within(screen.getAllByTestId('flight-result-card')[0]).getByText('4,500')).toBeTruthy();
+    expect(within(drawnCards('flight-result-card')[0]).getByText('4,500')).toBeTruthy();
 
     // Two answers in the same tick are both merged.
     const qp = pending.find((p) => p.prefcarrier === 'QP')!;

@@ -63,7 +63,7 @@ export function FlightSearchResultsScreen({ navigation, route }: Props) {
     },
     [navigation, request, isIntl],
   );
-  const renderItem = useResultCardRenderer(handleViewFlight, state.shown.length);
+  const renderItem = useResultCardRenderer(handleViewFlight);
 
   const header = request ?? {};
   return (
@@ -89,7 +89,6 @@ export function FlightSearchResultsScreen({ navigation, route }: Props) {
           renderItem={renderItem}
           sortKey={state.sortKey}
           onSort={handleSort}
-          tuned
           testID="flight-results-list"
         />
       </ResultsBody>

@@ -319,6 +319,19 @@ export interface FilterOptions {
 const present = (bound: number | undefined | null): bound is number =>
   bound !== undefined && bound !== null && bound !== 0 && !Number.isNaN(Number(bound));
 
+// A group trimmed to its passing fares is kept per group and refund choice, so
+// that filtering again gives the same object and its card need not draw again.
+const trimmed = new WeakMap<FlightGroup, { choice: string; group: FlightGroup }>();
+
+function withFaresOnly(group: FlightGroup, kept: FlightFare[], refund: ReadonlySet<string>): FlightGroup {
+  const choice = [...refund].sort().join(',');
+  const held = trimmed.get(group);
+  if (held && held.choice === choice) return held.group;
+  const out = { key: group.key, option: withFirstItineraryFares(group.option, kept) };
+  trimmed.set(group, { choice, group: out });
+  return out;
+}
+
 /**
  * The groups that pass the filter choice, as a new list (criteria read on the
  * first itinerary): airlines on any leg; refund status per fare (a group keeps
@@ -345,7 +358,7 @@ export function filterFlights(
       const fares = faresOf(group);
       const kept = fares.filter((f) => refund.has(refundClass(f.refundableinfo)));
       if (kept.length === 0) continue;
-      if (kept.length !== fares.length) group = { key: group.key, option: withFirstItineraryFares(group.option, kept) };
+      if (kept.length !== fares.length) group = withFaresOnly(group, kept, refund);
     }
     if (stops.size > 0 && !stops.has(legs.length - 1)) continue;
     if (windows.length > 0) {

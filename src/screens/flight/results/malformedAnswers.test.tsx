@@ -6,7 +6,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { ROUTES } from '@/config';
 import type { FlightOption } from '@/types/flight';
 import { fare, leg, option } from './flightResults.fixtures';
-import { answer, closeSearches, renderResultsAt, searchRequest, startScriptedSearches, type Pending } from './resultsScreenTestKit';
+import { answer, closeSearches, drawnCards, renderResultsAt, searchRequest, startScriptedSearches, type Pending } from './resultsScreenTestKit';
 
 /** Whether a result card shows the flight number. */
 const cardShows = (text: string) =>
@@ -62,7 +62,7 @@ describe.each(BROKEN)('an answer with %s', (_label, broken) => {
       ? { recommendedflight: [...(broken as FlightOption).recommendedflight, itinerary('EK999')] }
       : broken;
     await answer(pending, '6E', 'normal', { flightsearchresponse: { flightjourneys: [{ flightoptions: [brokenPair, pair] }] } });
-    const shown = screen.queryAllByTestId('intl-result-card');
+    const shown = drawnCards('intl-result-card');
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.some((card) => within(card).queryAllByText(/Emirates/).length > 0)).toBe(true);
   });

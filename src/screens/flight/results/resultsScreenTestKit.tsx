@@ -4,6 +4,7 @@
  * and the texts of the cards.
  */
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -76,6 +77,25 @@ export async function answerRest(pending: Pending[], answered: string[]) {
   for (const p of pending) if (!answered.includes(`${p.prefcarrier}/${p.searchtype}`)) await answer(pending, p.prefcarrier, p.searchtype, nok('No flights'));
 }
 
+type Drawn = ReturnType<typeof screen.queryAllByTestId>[number];
+
+/** How far down its list a card is drawn: the list places each cell at its own offset and reuses cells. */
+function offsetOf(card: Drawn): number {
+  for (let node: Drawn | null = card; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { position?: string; top?: unknown } | undefined;
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  return 0;
+}
+
+/** The cards of one test id as drawn, top to bottom. */
+export const drawnCards = (testID: string): Drawn[] =>
+  screen
+    .queryAllByTestId(testID)
+    .map((card, index) => ({ card, index, top: offsetOf(card) }))
+    .sort((a, b) => a.top - b.top || a.index - b.index)
+    .map((d) => d.card);
+
 /** The flight numbers of each result card, top to bottom. */
 export const cards = () =>
-  screen.queryAllByTestId('flight-result-card').map((card) => within(card).getByText(/^[0-9A-Z]{2}-\d+/).props.children as string);
+  drawnCards('flight-result-card').map((card) => within(card).getByText(/^[0-9A-Z]{2}-\d+/).props.children as string);
