@@ -5,18 +5,27 @@ const expoConfig = require('eslint-config-expo/flat');
 // Imports go downwards only: screens → components → session → services → utils → config.
 // Each pattern matches both the `@/` alias and relative paths.
 const folder = (name) => [`@/${name}`, `@/${name}/**`, `**/${name}`, `**/${name}/**`];
+
+// What the app loads at start-up: package roots that would bring all of a package in.
+const heavyRoots = [
+  { name: 'date-fns', message: "Import each function by its path: import { format } from 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon family: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  { name: 'lodash', message: 'The app does not use lodash.' },
+  { name: 'moment', message: 'Dates go through date-fns functions, imported by path.' },
+];
+const restricted = (patterns = []) => ['error', { paths: heavyRoots, patterns }];
 const layer = (files, banned) => ({
   files,
   rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: banned.map((name) => ({
-          group: folder(name),
-          message: `This layer does not import ${name}/: imports go downwards only.`,
-        })),
-      },
-    ],
+    'no-restricted-imports': restricted(
+      banned.map((name) => ({
+        group: folder(name),
+        message: `This layer does not import ${name}/: imports go downwards only.`,
+      })),
+    ),
   },
 });
 
@@ -36,6 +45,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      'no-restricted-imports': restricted(),
     },
   },
   layer(['src/components/**'], ['screens']),

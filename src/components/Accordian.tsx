@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Divider } from 'react-native-paper';
 import { appStyles } from '../styles';
 import { isNullOrEmpty } from '../utils/validation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { APP_SECONDARY_COLOR, ROUTES } from '../config';
 import { headerStyles } from './headerStyles';

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '../config';
 import { MyTextCustomFont } from './MyTextCustomFont';
 

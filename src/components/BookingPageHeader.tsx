@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { appStyles } from '../styles';
 import type { IconName } from './AppHeader';
 import { MyTextCustomFont } from './MyTextCustomFont';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_SECONDARY_COLOR, FLIGHT_SORT_OPTIONS, type FlightSortKey as SortOption } from '@/config';
 import { appStyles } from '@/styles';
 import { MyTextCustomFont } from './MyTextCustomFont';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Switch } from 'react-native-paper';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_USER_PROFILE, APP_WEB_URL } from '@/config';
 import { okRecord } from '@/services/answer';

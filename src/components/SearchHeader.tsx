@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_SECONDARY_COLOR } from '@/config';
 import { navigateHome, type HeaderNavigation, type IconName } from './AppHeader';
 import { headerStyles } from './headerStyles';

@@ -1,6 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { addYears, format, isValid, parse, startOfMonth } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { DATE_FORMATS, ROUTES } from '../config';
 import { returnToCaller } from '../navigation/returnTo';
 import type { DatePickerParams, DatePickerResult } from '../navigation/types';

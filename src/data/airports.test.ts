@@ -1,4 +1,5 @@
-import { AirportNameTable, getAirportNameByCode } from './airports';
+import { airportNamesLoaded, getAirportNameByCode, loadAirportNames } from './airports';
+import { AirportNameTable } from './airportNameTable';
 
 // The table scanned row by row, each row overwriting the name of its code: the last row wins.
 function scanTable(): Map<string, string> {
@@ -9,7 +10,19 @@ function scanTable(): Map<string, string> {
 
 const rows = AirportNameTable.split(/(?<=:[A-Z0-9]{3}),/);
 
+describe('loading the table', () => {
+  it('gives the empty text until the table has loaded, then the names', async () => {
+    expect(airportNamesLoaded()).toBe(false);
+    expect(getAirportNameByCode('DEL')).toBe('');
+    await loadAirportNames();
+    expect(airportNamesLoaded()).toBe(true);
+    expect(getAirportNameByCode('DEL')).toBe('Indira Gandhi International Airport Delhi-India');
+  });
+});
+
 describe('getAirportNameByCode', () => {
+  beforeAll(() => loadAirportNames());
+
   it.each([
     ['DEL', 'Indira Gandhi International Airport Delhi-India'],
     ['BLR', 'Bengaluru International Airport Bangalore-India'],

@@ -1,8 +1,6 @@
-import { AirportNameTable } from './airportNameTable';
-
-export { AirportNameTable };
-
+// The airport name table is large, so it is loaded on first use, apart from the start-up code.
 let namesByCode: Map<string, string> | undefined;
+let loading: Promise<void> | undefined;
 
 // Rows are "name:code" joined by commas; names never hold a colon but may hold commas, so a row
 // ends only at the comma after its code. A code on several rows keeps the last row's name.
@@ -18,10 +16,31 @@ function buildIndex(table: string): Map<string, string> {
   return index;
 }
 
+/** Loads the table once; a failed load may be tried again. */
+export function loadAirportNames(): Promise<void> {
+  loading ??= import('./airportNameTable').then(
+    (m) => {
+      namesByCode = buildIndex(m.AirportNameTable);
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+export function airportNamesLoaded(): boolean {
+  return namesByCode !== undefined;
+}
+
+/** The airport's name, or the empty text for an unknown code and until the table has loaded. */
 export function getAirportNameByCode(code?: string | null): string {
   try {
     if (typeof code !== 'string' || code === '') return '';
-    namesByCode ??= buildIndex(AirportNameTable);
+    if (!namesByCode) {
+      void loadAirportNames();
+      return '';
+    }
     return namesByCode.get(code) ?? '';
   } catch {
     return '';

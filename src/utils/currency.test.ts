@@ -121,3 +121,20 @@ describe('getCurrencies', () => {
     expect(getCurrencies()[0].label).toBe('UAE dirham (AED)');
   });
 });
+
+describe('number formats', () => {
+  it('are built once, however many amounts are written', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, with no format built yet
+      const fresh = require('./currency') as typeof import('./currency');
+      for (const amount of [1, 22, 333, 4444]) {
+        fresh.formatCurrencyWithoutSymbol(amount);
+        fresh.formatCurrency(amount);
+      }
+      expect(fresh.formatCurrencyWithoutSymbol(1234567)).toBe('12,34,567');
+    });
+    expect(built).toHaveBeenCalledTimes(2);
+    built.mockRestore();
+  });
+});

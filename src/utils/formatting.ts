@@ -1,4 +1,9 @@
-import { addDays, differenceInDays, format, intervalToDuration, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { toList, type OneOrMany } from './list';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { APP_MAIN_URL } from '@/config';
 import { nok } from '../../../test/backoffice/core';
 import { EXACT, overlayShown, openApp, openProfileScreen, signedInAgent, type Session } from './accountTestKit';

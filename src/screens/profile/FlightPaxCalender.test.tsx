@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { CalendarProvider } from 'react-native-calendars';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { rootOk } from '../../../test/backoffice/core';
 import { addFlightBookings } from '../../../test/backoffice/ops/flights/records';
 import { focusedPath, nav, openProfileScreen, signedInAgent, type Session } from './accountTestKit';

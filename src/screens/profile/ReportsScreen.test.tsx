@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { APP_MAIN_URL } from '@/config';
 import { openProfileScreen, overlayShown, signedInAgent, type Session } from './accountTestKit';
 

@@ -1,6 +1,6 @@
 import React, { useRef, useState, useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppDatePicker } from '@/components/AppDatePicker';
 import { AppHeader } from '@/components/AppHeader';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { rootOk } from '../../../test/backoffice/core';
 import { openProfileScreen, signedInAgent, type Session } from './accountTestKit';
 

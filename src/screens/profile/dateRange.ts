@@ -1,5 +1,5 @@
 /** A from and to date chosen in boxes over the shared date screen, as the ledger and the dashboard hold them. */
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { toDayText } from '@/components/datePicker';
 import type { DatePickerParams, DatePickerResult } from '@/navigation/types';
 

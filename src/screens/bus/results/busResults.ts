@@ -1,4 +1,7 @@
-import { format, isValid, parse, subHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subHours } from 'date-fns/subHours';
 import { APP_USER_PROFILE } from '@/config';
 import type { FlightSortKey, SortDirection } from '@/components/FlightSortOptions';
 import { messageOr } from '@/services/answer';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { PROFILE, TOKEN, busSearches, currentRoute, renderBus, rest, signIn } from '@/screens/bus/busTestKit';

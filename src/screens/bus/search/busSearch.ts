@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { APP_CURRENCY, APP_USER_PROFILE, ROUTES } from '@/config';
 import { toDayText, type DatePickerParams, type DatePickerResult } from '@/components/datePicker';
 import { getBusCitiesApi, type BusCity, type BusPlace, type BusSearchRequest } from '@/services/buses';

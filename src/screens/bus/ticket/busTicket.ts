@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { APP_USER_PROFILE, DATE_FORMATS } from '@/config';
 import { messageOr } from '@/services/answer';
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { ROUTES } from '@/config';
 import * as afterSales from '@/services/flights/afterSales';

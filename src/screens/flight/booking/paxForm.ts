@@ -2,7 +2,7 @@
  * The passenger form's rules: the title lists, the name filter, the field labels, the
  * bounds of each date picker and the checks run before a traveller is handed back.
  */
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 import type { BookingPageValidation } from '@/services/flights/pricing';
 import { parseApiDate } from '@/utils/formatting';
 import { isFlagSet, isNullOrEmpty, isValidName } from '@/utils/validation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { FareInclusionMap } from '@/services/flights/pricing';
 import { appStyles } from '@/styles';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_CURRENCY, APP_SECONDARY_COLOR } from '@/config';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { FareInclusionMap } from '@/services/flights/pricing';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { useAirportNames } from '@/components/useAirportNames';
 import type { FareInclusionMap } from '@/services/flights/pricing';
 import { appStyles } from '@/styles';
 import type { FlightFare, RecommendedFlight } from '@/types/flight';
@@ -61,6 +62,7 @@ function Leg({ block }: { block: LegBlock }) {
 
 /** One itinerary leg by leg; carrier codes and baggage follow the given fare. */
 function SelectedFlightDetailsBase({ flight, fare, isReturn = false, fareInclusions }: SelectedFlightDetailsProps) {
+  useAirportNames();
   const blocks = legBlocks(flight, fare, isReturn, fareInclusions);
   return (
     <View style={[appStyles.card, styles.card]} testID={isReturn ? 'itinerary-card-return' : 'itinerary-card'}>

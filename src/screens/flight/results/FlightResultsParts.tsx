@@ -16,6 +16,7 @@ import { searchFlightsApi } from '@/services/flights/search';
 import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
 import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '@/styles';
+import { loadAirportNames } from '@/data/airports';
 import type { FlightFilterSelection } from './flightFilters';
 import { FlightSearchResultCard } from './FlightSearchResultCard';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
@@ -112,6 +113,8 @@ export function useFlightSearches(
       dispatch({ type: 'start', total: 0 });
       return;
     }
+    // The details screen names the airports: their table loads while the answers come.
+    void loadAirportNames();
     const plan = planOf(request);
     dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
     // One action per answer, all dispatched in one frame: React draws them once.

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Airport } from '@/services/flights/search';
 import { probeParams, renderFlightSearch } from './flightSearchTestHarness';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_PRIMARY_COLOR } from '@/config';
 import { AppModal } from '@/components/AppModal';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';

@@ -7,6 +7,7 @@ import { AppHeader, navigateHome, type IconName } from '@/components/AppHeader';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
 import { Loading } from '@/components/Loading';
+import { useAirportNames } from '@/components/useAirportNames';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { FlightStackParamList, RootStackParamList } from '@/navigation/types';
 import { appStyles } from '@/styles';
@@ -22,7 +23,8 @@ type Props = CompositeScreenProps<
 
 function TripCard({ view, trip }: { view: TicketView; trip: 'onward' | 'return' }) {
   const sectors = trip === 'onward' ? view.onwardSectors : view.returnSectors;
-  const rows = useMemo(() => sectorRows(sectors, view.record.CabinClass), [sectors, view.record.CabinClass]);
+  const airportNames = useAirportNames();
+  const rows = useMemo(() => sectorRows(sectors, view.record.CabinClass), [sectors, view.record.CabinClass, airportNames]); // eslint-disable-line react-hooks/exhaustive-deps -- the names are read from the table once it has loaded
   return (
     <View style={[appStyles.card, appStyles.mb8]} testID={`ticket-${trip}`}>
       {rows.map((row, i) => (

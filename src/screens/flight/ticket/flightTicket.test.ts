@@ -1,3 +1,4 @@
+import { loadAirportNames } from '@/data/airports';
 import type { PassengerRecord } from '@/services/flights';
 import {
   EMPTY_QUOTE,
@@ -87,6 +88,8 @@ describe('reading the ticket answer', () => {
 });
 
 describe('what the ticket shows', () => {
+  beforeAll(() => loadAirportNames());
+
   it.each([
     [{ FareQuoteAmount: 500, SSRAmount: 350 }, '850'],
     [{ FareQuoteAmount: '500', SSRAmount: '350' }, '850'],

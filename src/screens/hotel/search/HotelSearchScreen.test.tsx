@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import RNPickerSelect from 'react-native-picker-select';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';

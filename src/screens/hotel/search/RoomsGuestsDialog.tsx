@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
 import { CustomPicker } from '@/components/CustomPicker';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { HOTEL_DEFAULT_COUNTRY } from '@/config';
 import { parseLocalDay, toDayText, type DatePickerParams, type DatePickerResult } from '@/components/datePicker';
 import { googlePlacesApi, placePredictions, type PlacePrediction } from '@/services/hotels';
