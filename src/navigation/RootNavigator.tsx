@@ -2,11 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ROUTES } from '../config';
-import { BusStackNavigation } from './BusStack';
-import { FlightStackNavigation } from './FlightStack';
-import { HomeStack } from './HomeStack';
-import { HotelStackNavigation } from './HotelStack';
-import { ProfileStack } from './ProfileStack';
+import { BusStackNavigation, CountrySelectionScreen, FlightStackNavigation, HomeStack, HotelStackNavigation, ProfileStack } from './signedInStacks';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -14,10 +10,10 @@ import { AppLoadingScreen } from '../screens/auth/AppLoadingScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { RegisterSuccessScreen } from '../screens/auth/RegisterSuccessScreen';
-import { CountrySelectionScreen } from '../components/CountrySelectionScreen';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
 const NO_SWIPE = { gestureEnabled: false };
 
 /** The stacks live only while signed in: their boundary's control starts the home stack afresh. */
