@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_FONT, control, resetBackOffice, seedSession } from './helpers';
+import { APP_FONT, control, drawnTexts, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 /** The price on each card, top to bottom (the last line of the card). */
 async function cardPrices(page: Page): Promise<number[]> {
-  const texts = await page.getByTestId('flight-result-card').allInnerTexts();
+  const texts = await drawnTexts(page.getByTestId('flight-result-card'));
   return texts.map((t) => Number(t.trim().split('\n').pop()?.replace(/,/g, '')));
 }
 

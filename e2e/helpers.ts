@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The international-customer build, served with a back office of its own on the next port. */
 export const INTL_BASE_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791) + 1}`;
@@ -107,4 +107,18 @@ export async function openBooking(
     await expect(booking.getByText(`Mr ${adult.firstName} ${adult.lastName}`)).toBeVisible();
   }
   return booking;
+}
+
+/**
+ * The inner texts of the cards a locator finds, top to bottom as drawn: a
+ * virtualised list reuses its cells and places each at its own offset, so the
+ * order of the page's elements is not the order on screen.
+ */
+export async function drawnTexts(cards: Locator): Promise<string[]> {
+  return cards.evaluateAll((drawn) =>
+    drawn
+      .map((card) => ({ top: card.getBoundingClientRect().top, text: (card as HTMLElement).innerText }))
+      .sort((a, b) => a.top - b.top)
+      .map((card) => card.text),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, localDay, resetBackOffice, seedSession } from './helpers';
+import { control, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -39,7 +39,7 @@ async function searches(request: Parameters<typeof control>[0]): Promise<string[
 
 /** "2h 10m" on each card, in minutes, top to bottom. */
 async function durations(cards: Locator): Promise<number[]> {
-  const texts = await cards.allInnerTexts();
+  const texts = await drawnTexts(cards);
   return texts.map((t) => {
     const m = /(\d+)h (\d+)m/.exec(t);
     return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
@@ -48,7 +48,7 @@ async function durations(cards: Locator): Promise<number[]> {
 
 /** The price on each card, top to bottom (the card's last line). */
 async function prices(cards: Locator): Promise<number[]> {
-  const texts = await cards.allInnerTexts();
+  const texts = await drawnTexts(cards);
   return texts.map((t) => Number(t.trim().split('\n').pop()?.replace(/,/g, '')));
 }
 

@@ -85,6 +85,8 @@ export function progressOf(answered: number, total: number): number {
 export interface FlightGroup {
   key: string;
   option: FlightOption;
+  /** The first fare's `totalfq` as a number (NaN without one), kept for ordering and filtering. */
+  price: number;
 }
 
 function hasLegs(itinerary: RecommendedFlight | undefined): itinerary is RecommendedFlight {
@@ -191,7 +193,12 @@ export function firstFare(group: FlightGroup): FlightFare | undefined {
 const numeric = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 
-const priceOf = (group: FlightGroup) => numeric(firstFare(group)?.totalfq);
+const priceOf = (group: FlightGroup) => group.price;
+
+/** The group of an option standing for it with these fares. */
+function groupOf(key: string, option: FlightOption, fares: FlightFare[]): FlightGroup {
+  return { key, option: withFirstItineraryFares(option, fares), price: numeric(fares[0]?.totalfq) };
+}
 
 /** Every group received so far, unfiltered. */
 export interface MergedFlights {
@@ -273,7 +280,7 @@ export function mergeOptions(
     }
     const held = merged.byKey.get(key);
     const all = held ? mergeSortedFares(fares, faresOf(held)) : fares;
-    const group: FlightGroup = { key, option: withFirstItineraryFares(option, all) };
+    const group = groupOf(key, option, all);
     byKey.set(key, group);
     fresh.push(group);
   }
@@ -327,7 +334,7 @@ function withFaresOnly(group: FlightGroup, kept: FlightFare[], refund: ReadonlyS
   const choice = [...refund].sort().join(',');
   const held = trimmed.get(group);
   if (held && held.choice === choice) return held.group;
-  const out = { key: group.key, option: withFirstItineraryFares(group.option, kept) };
+  const out = groupOf(group.key, group.option, kept);
   trimmed.set(group, { choice, group: out });
   return out;
 }
