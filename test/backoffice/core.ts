@@ -73,6 +73,11 @@ export class BackOffice {
   requests: BoRequest[] = [];
   faults: Fault[] = [];
   listForm: ListForm = 'many';
+  /**
+   * Options per flight search answer, made up from the real ones, so that the
+   * result lists can be timed with large answers; 0 (the default) answers as is.
+   */
+  searchPadding = 0;
   /** Tokens that answer with status code 900. */
   expiredTokens = new Set<string>();
   /** Per-module state; modules keep their own namespace. */
@@ -100,6 +105,7 @@ export class BackOffice {
     this.requests = [];
     this.faults = [];
     this.listForm = 'many';
+    this.searchPadding = 0;
     this.expiredTokens.clear();
     this.state = {};
     for (const init of this.initialisers) init(this);

@@ -1,7 +1,7 @@
 /**
  * The fake back office as a loopback HTTP server. It also serves a web build
  * (STATIC_DIR) on the same origin, so the browser needs no cross-origin rules.
- * POST /__control {action: "reset" | "fault" | "listForm" | "expire" | "requests" | "addFlightBookings", ...}
+ * POST /__control {action: "reset" | "fault" | "listForm" | "expire" | "requests" | "addFlightBookings" | "searchPadding", ...}
  * steers it for browser tests.
  */
 import fs from 'node:fs';
@@ -50,12 +50,14 @@ function control(body: string): unknown {
     token?: string;
     agentId?: string;
     bookings?: CalendarBooking[];
+    options?: number;
   };
   if (cmd.action === 'reset') bo.reset();
   else if (cmd.action === 'fault' && cmd.fault) bo.fault(cmd.fault);
   else if (cmd.action === 'listForm' && cmd.listForm) bo.listForm = cmd.listForm;
   else if (cmd.action === 'expire' && cmd.token !== undefined) bo.expiredTokens.add(cmd.token);
   else if (cmd.action === 'requests') return bo.requests;
+  else if (cmd.action === 'searchPadding') bo.searchPadding = Math.max(0, Math.floor(Number(cmd.options) || 0));
   else if (cmd.action === 'addFlightBookings' && cmd.agentId && cmd.bookings) return { txids: addFlightBookings(bo, cmd.agentId, cmd.bookings) };
   return { ok: true };
 }

@@ -82,6 +82,22 @@ beforeEach(() => {
 });
 
 describe('flight search', () => {
+  it('pads its answers to the number of options asked for, with flights shared between searches, only when switched on', async () => {
+    const plain = await options({ prefcarrier: '6E' });
+    expect(plain.length).toBeLessThan(100);
+    bo.searchPadding = 100;
+    const six = await options({ prefcarrier: '6E' });
+    const all = await options({ prefcarrier: 'All' });
+    expect(six).toHaveLength(100);
+    expect(all).toHaveLength(100);
+    const flights = (list: FlightOption[]) => new Set(list.map((o) => legId(itin(o))));
+    const shared = [...flights(six)].filter((f) => flights(all).has(f));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(flights(six).size).toBeGreaterThan(plain.length);
+    bo.reset();
+    expect(await options({ prefcarrier: '6E' })).toHaveLength(plain.length);
+  });
+
   it('answers the airport look-up by code, city or name, with a city entry that has no code', async () => {
     expect((await api.getAirportsApi('del')).map((a) => a.AirportCode)).toEqual(['DEL']);
     expect((await api.getAirportsApi('mumbai'))[0]).toEqual({

@@ -1,7 +1,7 @@
 /** The fake back office's flights: airports and search. */
 import { nok, ok, rootOk, type BackOffice, type BoRequest } from '../../core';
 import type { Airport } from '@/services/flights/search';
-import type { FlightOption } from '@/types/flight';
+import type { FlightFare, FlightLeg, FlightOption } from '@/types/flight';
 import { AIRPORTS, CARRIERS, carriersAsked, CITY_GROUPS, FAMILIES, familiesFor, type FareKey, isDomestic, itinerary, legsOf, parseFareKey, priceFare, routeCarriers, scheduledLegs, slotsFor } from './data';
 
 // ---------------------------------------------------------------------------
@@ -97,12 +97,71 @@ export function pairedOptions(ask: SearchAsk): FlightOption[] {
   return options;
 }
 
+// ---------------------------------------------------------------------------
+// Padding: large answers for timing the result lists
+
+/** A number from a text, the same on every run. */
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+  return h;
+}
+
+const FLIGHTS_PER_SEARCH = 4;
+
+/**
+ * `count` options made up from the real ones: each is one of 4 x `count`
+ * flights (a real option's legs with its flight numbers and times moved), so
+ * that the searches of one fan-out find many of the same flights, each search
+ * at prices of its own. Keys and fare keys stay those of the real option.
+ */
+export function paddedOptions(real: readonly FlightOption[], count: number, search: string): FlightOption[] {
+  if (real.length === 0 || count <= 0) return [...real];
+  const seed = hashOf(search);
+  const universe = count * FLIGHTS_PER_SEARCH;
+  const out: FlightOption[] = [];
+  for (let k = 0; k < count; k += 1) {
+    const id = ((hashOf(`${search}:${k}`) ^ seed) >>> 0) % universe;
+    const source = real[id % real.length];
+    const variant = Math.floor(id / real.length);
+    const shift = (variant * 17) % 600;
+    const moved = (time: unknown) => {
+      const t = Number(time);
+      const minutes = ((Math.floor(t / 100) * 60 + (t % 100) + shift) % 1440 + 1440) % 1440;
+      return `${String(Math.floor(minutes / 60)).padStart(2, '0')}${String(minutes % 60).padStart(2, '0')}`;
+    };
+    out.push({
+      ...source,
+      recommendedflight: source.recommendedflight.map((it, i) => {
+        if (i > 0 || !it || typeof it !== 'object') return it;
+        const extra = ((seed + k * 31) % 40) * 25;
+        const fares = (Array.isArray(it.flightfare) ? it.flightfare : [it.flightfare])
+          .filter((f): f is FlightFare => !!f && typeof f === 'object')
+          .map((f) => ({ ...f, totalfq: Number(f.totalfq) + extra + (variant % 50) * 10, totalnet: Number(f.totalnet) + extra + (variant % 50) * 10 }));
+        const legs = (Array.isArray(it.flightlegs) ? it.flightlegs : [it.flightlegs])
+          .filter((leg): leg is FlightLeg => !!leg && typeof leg === 'object')
+          .map((leg): FlightLeg => ({
+          ...leg,
+          flightnumber: `${leg.flightnumber}${variant === 0 ? '' : `-${variant}`}`,
+          deptime: moved(leg.deptime),
+          arrtime: moved(leg.arrtime),
+        }));
+        return { ...it, flightlegs: legs, flightfare: fares };
+      }),
+    });
+  }
+  return out;
+}
+
 export function searchAnswer(bo: BackOffice, req: BoRequest) {
   const ask = readSearch(req);
   if (typeof ask === 'string') return nok(ask);
   const roundTrip = ask.journeytype.toLowerCase() === 'roundtrip';
   if (roundTrip && !/^\d{4}-\d{2}-\d{2}$/.test(ask.returndate)) return nok('Invalid return date');
-  const journey = (options: FlightOption[]) => ({ flightoptions: bo.list(options) });
+  const search = `${ask.prefcarrier}/${ask.searchtype}`;
+  const journey = (options: FlightOption[]) => ({
+    flightoptions: bo.list(bo.searchPadding > 0 ? paddedOptions(options, bo.searchPadding, search) : options),
+  });
   if (!roundTrip) {
     return { flightsearchresponse: { flightjourneys: [journey(directionOptions(ask, ask.origin, ask.destination, ask.onwarddate))] } };
   }
