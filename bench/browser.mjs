@@ -7,10 +7,11 @@
 //   npm run bench:browser                 build the web bundle, then measure
 //   npm run bench:browser -- --no-build   measure the bundle built before (dist/web-bench)
 import { chromium, devices } from '@playwright/test';
-import { ensureChromium, exportBundle, sampleSettings, startBackOffice } from '../scripts/lib.mjs';
+import { spawn } from 'node:child_process';
+import { ensureChromium, exportBundle, sampleSettings } from '../scripts/lib.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? (Number(process.env.E2E_PORT ?? 8791) + 5));
-const OUT = 'dist/web-bench';
+const OUT = process.env.BENCH_DIST ?? 'dist/web-bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const OPTIONS_PER_ANSWER = 100;
@@ -21,7 +22,15 @@ const PROFILE = { agentId: 'AG1001', profileId: 'P2001', title: 'Mr', firstName:
 if (!process.argv.includes('--no-build')) exportBundle('web', OUT, sampleSettings(PORT));
 
 const executablePath = ensureChromium();
-const server = await startBackOffice(PORT, OUT);
+// The back office in this very process's child, with tsx loaded into node, so that killing it ends it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'test/backoffice/server.ts'], {
+  env: { ...process.env, BACKOFFICE_PORT: String(PORT), STATIC_DIR: OUT },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve, reject) => {
+  server.stdout.on('data', (d) => String(d).includes('Sample back office') && resolve());
+  server.on('exit', (code) => reject(new Error(`back office exited with ${code}`)));
+});
 
 async function control(body) {
   const r = await fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });

@@ -1,4 +1,4 @@
-import React, { useCallback, useReducer, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ROUTES } from '@/config';
@@ -11,6 +11,7 @@ import {
   ResultsList,
   resultScreenStyles,
   useFlightSearches,
+  useResultsReducer,
   useReturnedFilters,
   type GroupRenderer,
 } from './FlightResultsParts';
@@ -36,15 +37,15 @@ const planOf = () => intlRoundTripSearchPlan();
  * priced as a whole; one card per pair of onward and return flights.
  */
 export function FlightIntlRTResultsScreen({ navigation, route }: Props) {
-  const [state, dispatch] = useReducer(intlResultsReducer, undefined, initialIntlResults);
+  const [state, dispatch] = useResultsReducer(intlResultsReducer, initialIntlResults);
   const [request] = useState(() => route.params?.searchRequest);
 
   // The searches start once per screen.
   useFlightSearches(request, planOf, dispatch);
   useReturnedFilters(route.params?.filters, dispatch);
 
-  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', key, direction }), []);
-  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), []);
+  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', key, direction }), [dispatch]);
+  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), [dispatch]);
   const handleShowFilter = () => navigation.navigate(ROUTES.FLIGHTS.ONEWAY_FILTERS, intlFilterParams(state));
 
   const handleViewFlight = useCallback(

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { flightsearchresponse } from '@/services/flights/search';
 import { ResultsBody, answerQueue } from './FlightResultsParts';
 
 const LOADING = 'Loading Flights...';
@@ -51,38 +50,60 @@ describe('answerQueue', () => {
     const frames: (() => void)[] = [];
     const schedule = (run: () => void) => {
       frames.push(run);
-      return () => frames.splice(frames.indexOf(run), 1);
+      return () => {
+        frames.splice(frames.indexOf(run), 1);
+      };
     };
     return { frames, schedule };
   }
-  const answerOf = (prefcarrier: string) => ({ flightjourneys: [], prefcarrier }) as unknown as flightsearchresponse;
 
-  it('hands on the answers of one frame together, once, in arrival order', () => {
+  it('merges what arrived before a frame at that frame, in arrival order, and draws once', () => {
     const { frames, schedule } = manualFrames();
-    const deliver = jest.fn();
-    const queue = answerQueue(deliver, schedule);
-    queue.push(answerOf('6E'));
-    queue.push(undefined);
-    queue.push(answerOf('AI'));
+    const applied: string[] = [];
+    const publish = jest.fn();
+    const queue = answerQueue<string>((a) => applied.push(a), publish, { schedule, now: () => 0 });
+    queue.push('6E');
+    queue.push('SG');
+    queue.push('AI');
     expect(frames).toHaveLength(1);
-    expect(deliver).not.toHaveBeenCalled();
+    expect(applied).toEqual([]);
     frames.shift()!();
-    expect(deliver).toHaveBeenCalledTimes(1);
-    expect(deliver.mock.calls[0][0]).toEqual([answerOf('6E'), undefined, answerOf('AI')]);
+    expect(applied).toEqual(['6E', 'SG', 'AI']);
+    expect(publish).toHaveBeenCalledTimes(1);
+    expect(frames).toHaveLength(0);
 
-    queue.push(answerOf('SG'));
+    queue.push('QP');
     frames.shift()!();
-    expect(deliver).toHaveBeenCalledTimes(2);
-    expect(deliver.mock.calls[1][0]).toEqual([answerOf('SG')]);
+    expect(applied).toEqual(['6E', 'SG', 'AI', 'QP']);
+    expect(publish).toHaveBeenCalledTimes(2);
   });
 
-  it('hands on nothing that waited when dropped', () => {
+  it('leaves for the next frame what does not fit in a frame\'s time, and draws each frame', () => {
     const { frames, schedule } = manualFrames();
-    const deliver = jest.fn();
-    const queue = answerQueue(deliver, schedule);
-    queue.push(answerOf('6E'));
+    let clock = 0;
+    const applied: string[] = [];
+    const publish = jest.fn(() => applied.push('|'));
+    // Each merge takes 5 ms; a frame may merge for 8 ms.
+    const queue = answerQueue<string>(
+      (a) => {
+        applied.push(a);
+        clock += 5;
+      },
+      publish,
+      { schedule, budgetMs: 8, now: () => clock },
+    );
+    for (const a of ['a', 'b', 'c', 'd', 'e']) queue.push(a);
+    while (frames.length > 0) frames.shift()!();
+    expect(applied.join('')).toBe('ab|cd|e|');
+  });
+
+  it('merges nothing that waited once dropped', () => {
+    const { frames, schedule } = manualFrames();
+    const apply = jest.fn();
+    const queue = answerQueue<string>(apply, jest.fn(), { schedule });
+    queue.push('6E');
     queue.drop();
     expect(frames).toHaveLength(0);
-    expect(deliver).not.toHaveBeenCalled();
+    expect(apply).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
  * filters coming back, the header with its Filter action and progress bar,
  * the loading and empty states, and the sorted list.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ProgressBar } from 'react-native-paper';
@@ -37,28 +37,45 @@ export type SearchAction =
   | { type: 'start'; total: number; isNonStop?: boolean }
   | { type: 'answer'; answer: flightsearchresponse | undefined };
 
-/** Hands answers on in bursts: those that arrive within one frame are handed on together, once, at the next frame. */
-export interface AnswerQueue {
-  push: (answer: flightsearchresponse | undefined) => void;
+/**
+ * Answers taken in by frames: those that arrive together are merged together
+ * at the next frame and drawn once; a frame merges for at most `budgetMs`,
+ * and what is left waits for the next one, so that a burst never becomes one
+ * long task.
+ */
+export interface AnswerQueue<T> {
+  push: (item: T) => void;
   /** Drops what is waiting and the frame asked for. */
   drop: () => void;
 }
 
-export function answerQueue(
-  deliver: (answers: (flightsearchresponse | undefined)[]) => void,
-  schedule: (run: () => void) => () => void = nextFrame,
-): AnswerQueue {
-  let waiting: (flightsearchresponse | undefined)[] = [];
+export interface AnswerQueueOptions {
+  schedule?: (run: () => void) => () => void;
+  budgetMs?: number;
+  now?: () => number;
+}
+
+export function answerQueue<T>(
+  apply: (item: T) => void,
+  publish: () => void,
+  { schedule = nextFrame, budgetMs = 8, now = () => performance.now() }: AnswerQueueOptions = {},
+): AnswerQueue<T> {
+  let waiting: T[] = [];
   let cancel: (() => void) | null = null;
   const flush = () => {
     cancel = null;
-    const batch = waiting;
-    waiting = [];
-    if (batch.length > 0) deliver(batch);
+    const start = now();
+    let applied = 0;
+    while (waiting.length > 0 && (applied === 0 || now() - start < budgetMs)) {
+      apply(waiting.shift() as T);
+      applied += 1;
+    }
+    if (applied > 0) publish();
+    if (waiting.length > 0) cancel = schedule(flush);
   };
   return {
-    push(answer) {
-      waiting.push(answer);
+    push(item) {
+      waiting.push(item);
       cancel ??= schedule(flush);
     },
     drop() {
@@ -78,13 +95,58 @@ function nextFrame(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** A result screen's state outside React: "answer" actions merged by frames, every other action at once. */
+export function resultsStore<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S) {
+  let state = init();
+  let listener: ((state: S) => void) | null = null;
+  const publish = () => listener?.(state);
+  const queue = answerQueue<A>((action) => {
+    state = reducer(state, action);
+  }, publish);
+  return {
+    current: () => state,
+    listen(next: (state: S) => void) {
+      listener = next;
+      next(state);
+    },
+    dispatch(action: A) {
+      if (action.type === 'answer') {
+        queue.push(action);
+        return;
+      }
+      state = reducer(state, action);
+      publish();
+    },
+    /** The screen has closed: nothing more is merged or drawn. */
+    close() {
+      listener = null;
+      queue.drop();
+    },
+  };
+}
+
 /**
- * Starts every search of the plan at once, once per request, and hands the
- * answers on as they arrive, those of one frame together (a search that throws
- * counts as one without an answer). Without a request there is nothing to
- * search and loading ends at once; parameters that come back without the
- * request keep the searches already made. Answers that arrive after the screen
- * has closed, or for an earlier request, change nothing.
+ * A result screen's state, as `useReducer` gives it, except that answers are
+ * merged by frames (`answerQueue`); a screen that has closed merges nothing
+ * more.
+ */
+export function useResultsReducer<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S): [S, (action: A) => void] {
+  const [store] = useState(() => resultsStore(reducer, init));
+  const [shown, setShown] = useState<S>(store.current);
+  useEffect(() => {
+    store.listen(setShown);
+    return () => store.close();
+  }, [store]);
+  return [shown, store.dispatch];
+}
+
+/**
+ * Starts every search of the plan at once, once per request, and hands each
+ * answer on as it arrives (a search that throws counts as one without an
+ * answer). Without a request there is nothing to search and loading ends at
+ * once; parameters that come back without the request keep the searches
+ * already made. Answers that arrive after the screen has closed, or for an
+ * earlier request, change nothing.
  */
 export function useFlightSearches(
   request: FlightSearchRequest | undefined,
@@ -92,12 +154,10 @@ export function useFlightSearches(
   dispatch: (action: SearchAction) => void,
 ): void {
   const live = useRef(true);
-  const queue = useRef<AnswerQueue | null>(null);
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      queue.current?.drop();
     };
   }, []);
 
@@ -107,8 +167,6 @@ export function useFlightSearches(
     const key = request ?? 'none';
     if (started.current === key) return;
     started.current = key;
-    queue.current?.drop();
-    queue.current = null;
     if (!request) {
       dispatch({ type: 'start', total: 0 });
       return;
@@ -117,15 +175,8 @@ export function useFlightSearches(
     void loadAirportNames();
     const plan = planOf(request);
     dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
-    // One action per answer, all dispatched in one frame: React draws them once.
-    const current = () => live.current && started.current === key;
-    const answers = answerQueue((batch) => {
-      if (!current()) return;
-      for (const answer of batch) dispatch({ type: 'answer', answer });
-    });
-    queue.current = answers;
     const onAnswer = (answer: flightsearchresponse | undefined) => {
-      if (current()) answers.push(answer);
+      if (live.current && started.current === key) dispatch({ type: 'answer', answer });
     };
     for (const search of searchRequestsFor(request, plan)) {
       searchFlightsApi(search).then(onAnswer, () => onAnswer(undefined));

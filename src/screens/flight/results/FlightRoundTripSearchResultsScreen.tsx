@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -16,6 +16,7 @@ import {
   ResultsList,
   resultScreenStyles,
   useFlightSearches,
+  useResultsReducer,
   useResultCardRenderer,
   useReturnedFilters,
 } from './FlightResultsParts';
@@ -63,7 +64,7 @@ function SelectionBlock({ flight, route }: { flight: RecommendedFlight; route: s
  * screen, and "Continue" takes both on.
  */
 export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props) {
-  const [state, dispatch] = useReducer(roundTripResultsReducer, undefined, initialRoundTripResults);
+  const [state, dispatch] = useResultsReducer(roundTripResultsReducer, initialRoundTripResults);
   const params = route.params;
   const filters = params?.filters;
   const selectedFlight = params?.selectedFlight;
@@ -79,13 +80,13 @@ export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props)
   useEffect(() => {
     const selection = readSelection({ selectionType, selectedFlight });
     if (selection) dispatch({ type: 'select', side: selection.side, flight: selection.flight });
-  }, [selectionType, selectedFlight]);
+  }, [dispatch, selectionType, selectedFlight]);
 
   const side = state.activeTab;
   const list = state.lists[side];
 
-  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', side, key, direction }), [side]);
-  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), []);
+  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', side, key, direction }), [dispatch, side]);
+  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), [dispatch]);
 
   const handleShowFilter = () => navigation.navigate(ROUTES.FLIGHTS.ONEWAY_FILTERS, filterParamsFor(state));
 

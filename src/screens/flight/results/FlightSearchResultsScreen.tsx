@@ -1,4 +1,4 @@
-import React, { useCallback, useReducer } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DOMINT, ROUTES } from '@/config';
@@ -11,6 +11,7 @@ import {
   ResultsList,
   resultScreenStyles,
   useFlightSearches,
+  useResultsReducer,
   useResultCardRenderer,
   useReturnedFilters,
 } from './FlightResultsParts';
@@ -31,7 +32,7 @@ type Props = NativeStackScreenProps<FlightStackParamList, 'FlightSearchResults'>
  * all started at once; each answer is merged into the list as it arrives.
  */
 export function FlightSearchResultsScreen({ navigation, route }: Props) {
-  const [state, dispatch] = useReducer(oneWayResultsReducer, undefined, initialOneWayResults);
+  const [state, dispatch] = useResultsReducer(oneWayResultsReducer, initialOneWayResults);
   const request = route.params?.searchRequest;
   const isIntl = route.params?.isIntl === true;
 
@@ -40,8 +41,8 @@ export function FlightSearchResultsScreen({ navigation, route }: Props) {
   useFlightSearches(request, planOf, dispatch);
   useReturnedFilters(route.params?.filters, dispatch);
 
-  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', key, direction }), []);
-  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), []);
+  const handleSort = useCallback((key: FlightSortKey, direction: SortDirection) => dispatch({ type: 'sort', key, direction }), [dispatch]);
+  const handleClearFilters = useCallback(() => dispatch({ type: 'clearFilters' }), [dispatch]);
 
   const handleShowFilter = () =>
     navigation.navigate(ROUTES.FLIGHTS.ONEWAY_FILTERS, {
