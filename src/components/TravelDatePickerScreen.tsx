@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// By path: the package's index also loads its agenda and timeline, with moment and the whole of lodash.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars';
 import { AppHeader, type HeaderNavigation } from './AppHeader';
 import {
   calendarSetup,

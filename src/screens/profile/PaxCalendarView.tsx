@@ -1,5 +1,8 @@
 import React from 'react';
-import { CalendarProvider, ExpandableCalendar, type DateData } from 'react-native-calendars';
+// By path: the package's index also loads its agenda and timeline, with moment.
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
+import type { DateData } from 'react-native-calendars';
 import { APP_SECONDARY_COLOR } from '@/config';
 import { FIRST_DAY, LAST_DAY, type DayMark } from './paxCalendar';
 
