@@ -1,6 +1,7 @@
 import type { FlightFare, FlightOption } from '@/types/flight';
 import { emptyFilters, type FlightFilterSelection } from './flightFilters';
 import {
+  sortByNumber,
   NO_FLIGHTS,
   addAirlines,
   decorateOption,
@@ -398,4 +399,32 @@ it('writes the header and the route of the empty states', () => {
   expect(travellerSummary(request)).toBe('4 Traveller, Business Class');
   expect(travellerSummary({ ...request, numadults: 1, numchildren: 0, numinfants: 0, prefclass: 'Y' })).toBe('1 Traveller, Economy');
   expect(routeLabel(request)).toBe('DEL-BOM');
+});
+
+describe('sortByNumber', () => {
+  // Items are [name, value]; the expected order names them.
+  const items = (values: number[]) => values.map((value, i) => ({ name: String.fromCharCode(97 + i), value }));
+  const names = (values: number[], direction: 'asc' | 'desc') =>
+    sortByNumber(items(values), (x) => x.value, direction)
+      .map((x) => x.name)
+      .join('');
+
+  it.each([
+    ['already ascending, ties kept in order', [1, 2, 2, 3], 'asc', 'abcd'],
+    ['already descending, ties kept in order', [3, 2, 2, 1], 'desc', 'abcd'],
+    ['ascending asked of a descending list', [3, 2, 2, 1], 'asc', 'dbca'],
+    ['descending asked of an ascending list', [1, 2, 2, 3], 'desc', 'dbca'],
+    ['in order but for a value that is no number, which goes last', [1, NaN, 2, 3], 'asc', 'acdb'],
+    ['no value at the end of an ordered list', [1, 2, NaN], 'desc', 'bac'],
+    ['empty', [], 'asc', ''],
+  ] as const)('%s', (_case, values, direction, expected) => {
+    expect(names([...values], direction)).toBe(expected);
+  });
+
+  it('gives a new list even when nothing moves', () => {
+    const list = items([1, 2, 3]);
+    const sorted = sortByNumber(list, (x) => x.value, 'asc');
+    expect(sorted).not.toBe(list);
+    expect(sorted).toEqual(list);
+  });
 });

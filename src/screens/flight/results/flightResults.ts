@@ -428,6 +428,8 @@ export function sortFlights(list: readonly FlightGroup[], key: FlightSortKey, di
 /** A new list sorted by a number of each item, as `sortFlights` sorts (ties keep their order, no value last). */
 export function sortByNumber<T>(list: readonly T[], valueOf: (item: T) => number, direction: SortDirection): T[] {
   const keyed = list.map((item, index) => ({ item, index, value: valueOf(item) }));
+  // A list already in order (the merged list is kept by price) needs no sort.
+  if (inOrder(keyed, direction)) return keyed.map((k) => k.item);
   const sign = direction === 'desc' ? -1 : 1;
   keyed.sort((a, b) => {
     const aBad = Number.isNaN(a.value);
@@ -436,6 +438,15 @@ export function sortByNumber<T>(list: readonly T[], valueOf: (item: T) => number
     return sign * (a.value - b.value) || a.index - b.index;
   });
   return keyed.map((k) => k.item);
+}
+
+function inOrder(keyed: readonly { value: number }[], direction: SortDirection): boolean {
+  for (let i = 0; i < keyed.length; i++) {
+    const value = keyed[i].value;
+    if (Number.isNaN(value)) return false;
+    if (i > 0 && (direction === 'desc' ? value > keyed[i - 1].value : value < keyed[i - 1].value)) return false;
+  }
+  return true;
 }
 
 /** Filter, then sort: what a list shows. */
