@@ -1,4 +1,4 @@
-import { readAnswer } from '@/services/answer';
+import { okResult } from '@/services/answer';
 import { makeUploadForm, type UploadAnswer } from '@/services/account';
 
 /** One picked file. `file` is the browser's own file, which a browser upload sends in place of `uri`. */
@@ -29,7 +29,6 @@ export const pickedFileForm = (file: PickedFile): FormData =>
 
 /** The stored document's address of an upload answer with the status "OK"; nothing otherwise. */
 export function uploadedDocument(answer: UploadAnswer | undefined): string | undefined {
-  const reading = readAnswer(answer, 'ApiStatus');
-  if (reading.status !== 'OK') return undefined;
-  return typeof reading.result === 'string' && reading.result !== '' ? reading.result : undefined;
+  const result = okResult(answer, 'ApiStatus');
+  return typeof result === 'string' && result !== '' ? result : undefined;
 }

@@ -1,5 +1,6 @@
 import {
   isCode200,
+  isNok,
   isOk,
   isOk200,
   isSessionExpired,
@@ -151,4 +152,26 @@ describe('results and messages', () => {
   ])('the message of %j', (answer, expected) => {
     expect(messageOr(answer, 'fallback')).toBe(expected);
   });
+});
+
+describe('an answer that keeps its status at its top', () => {
+  it.each([
+    ['OK', { status: 'OK', result: {} }, true, false],
+    ['NOK', { status: 'NOK', message: 'No rates' }, false, true],
+    ['no status', { result: {} }, false, false],
+    ['a list', [], false, false],
+  ] as const)('%s', (_name, answer, ok, nok) => {
+    expect([isOk(answer, 'status'), isNok(answer, 'status')]).toEqual([ok, nok]);
+  });
+
+  it('is read only when named, so other answers read as before', () => {
+    expect(readAnswer({ status: 'OK' }).family).toBeUndefined();
+    expect(readAnswer({ status: 'NOK', message: 'No rates' }, 'status')).toEqual(read('status', 'NOK', undefined, 'No rates'));
+  });
+});
+
+it('"NOK" of the fare validation is named, "OK" and nothing are not', () => {
+  expect(isNok({ ValidateSearchResponse: { status: 'NOK' } }, 'ValidateSearchResponse')).toBe(true);
+  expect(isNok({ ValidateSearchResponse: { status: 'OK' } }, 'ValidateSearchResponse')).toBe(false);
+  expect(isNok(undefined, 'ValidateSearchResponse')).toBe(false);
 });

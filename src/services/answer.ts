@@ -46,10 +46,19 @@ export interface wsstatus {
 
 /**
  * Where an answer keeps its status: `ApiStatus`, `Root`, `apistatus`, `wsstatus`, the
- * text `statuscode` of the pricing and bus-search answers, `ResponseStatus`, or the fare
- * validation's `ValidateSearchResponse`.
+ * text `statuscode` of the pricing and bus-search answers, `ResponseStatus`, the fare
+ * validation's `ValidateSearchResponse`, or `status` at the top of the hotel-details and
+ * place-details answers (read only when named).
  */
-export type AnswerFamily = 'ApiStatus' | 'Root' | 'apistatus' | 'wsstatus' | 'statuscode' | 'ResponseStatus' | 'ValidateSearchResponse';
+export type AnswerFamily =
+  | 'ApiStatus'
+  | 'Root'
+  | 'apistatus'
+  | 'wsstatus'
+  | 'statuscode'
+  | 'ResponseStatus'
+  | 'ValidateSearchResponse'
+  | 'status';
 
 export interface AnswerReading {
   /** Undefined when the answer has no status block. */
@@ -110,6 +119,7 @@ function blockOf(answer: Record<string, unknown>, family: AnswerFamily): Record<
     if (isBlock(priced)) return priced;
     return 'statuscode' in answer ? answer : undefined;
   }
+  if (family === 'status') return 'status' in answer && !Array.isArray(answer) ? answer : undefined;
   const block = answer[family];
   return isBlock(block) ? block : undefined;
 }
@@ -158,6 +168,9 @@ export function readAnswer(answer: unknown, family?: Families): AnswerReading {
 
 /** The status is "OK". */
 export const isOk = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).status === 'OK';
+
+/** The status is "NOK". */
+export const isNok = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).status === 'NOK';
 
 /** The code is the number 200. */
 export const isCode200 = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).code === 200;

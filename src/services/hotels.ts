@@ -16,7 +16,7 @@ import {
 } from './client';
 import type { BoFlag, BoNumber } from '@/types/wire';
 import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
-import { resultOf } from './answer';
+import { isOk, resultOf } from './answer';
 import type { PgRedirect } from '@/services/flights/booking';
 import type { HotelRoomRequirement, HotelSearchPagination, HotelSearchQuery, HotelSearchRequest } from '@/types/hotel';
 
@@ -547,8 +547,8 @@ function readPrediction(r: Record<string, unknown>): PlacePrediction {
 
 /** The chosen place's position; undefined unless the details answer says "OK". */
 export function placeLocation(answer: PlaceDetailsAnswer | [] | undefined): { lat: number; lng: number } | undefined {
-  if (!answer || Array.isArray(answer) || answer.status !== 'OK') return undefined;
-  const location = answer.result?.geometry?.location;
+  if (Array.isArray(answer) || !isOk(answer, 'status')) return undefined;
+  const location = answer?.result?.geometry?.location;
   if (!location || typeof location.lat !== 'number' || typeof location.lng !== 'number') return undefined;
   return { lat: location.lat, lng: location.lng };
 }

@@ -5,7 +5,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { DATE_FORMATS, SERVICE_CONFIG } from '@/config';
-import { readAnswer } from '@/services/answer';
+import { isOk, readAnswer } from '@/services/answer';
 import { getBusBookingsApi, getBusCancellationsApi, type BusCancellation, type BusInvoiceSummary } from '@/services/buses';
 import {
   getFlightBookingsListApi,
@@ -405,7 +405,7 @@ type OneOrManyRecord = Record<string, unknown> | Record<string, unknown>[];
 /** A kind's answer read into its ordered records, or the failure to show. */
 export function readHistoryAnswer(kind: BookingHistoryKind, answer: unknown): HistoryOutcome {
   const reading = readAnswer(answer, 'Root');
-  if (reading.family !== 'Root' || reading.status !== 'OK') return failed(reading.message);
+  if (!isOk(answer, 'Root')) return failed(reading.message);
   const entry = historyKind(kind);
   const found = recordsAt(reading.result, entry.path);
   if (!found || (kind === 'flightBookings' && !found.every(sectorsReadable))) return failed();

@@ -1,6 +1,6 @@
 /** Importing a Galileo or Sabre PNR: the form's checks, what is sent, and what the answer means. */
 import { GALILEO_OFFICES, type GdsOffice } from '@/config';
-import { readAnswer } from '@/services/answer';
+import { isOk, readAnswer } from '@/services/answer';
 import { isNullOrEmpty } from '@/utils/validation';
 
 export type GdsType = 'galileo' | 'sabre';
@@ -71,7 +71,10 @@ export function importOutcome(answer: unknown): ImportOutcome {
   const read = readAnswer(answer, 'Root');
   const result = read.result;
   const txid = typeof result === 'string' ? result : typeof result === 'number' ? String(result) : '';
-  if (read.status === 'OK' && txid !== '') return { kind: 'imported', txid, message: `${read.status}${IMPORT_TEXTS.redirecting}` };
-  if (read.status === 'OK') return { kind: 'refused', message: IMPORT_TEXTS.failed };
+  if (isOk(answer, 'Root')) {
+    return txid !== ''
+      ? { kind: 'imported', txid, message: `${read.status}${IMPORT_TEXTS.redirecting}` }
+      : { kind: 'refused', message: IMPORT_TEXTS.failed };
+  }
   return { kind: 'refused', message: filled(read.message) ? read.message : filled(read.status) ? read.status : IMPORT_TEXTS.failed };
 }

@@ -1,5 +1,5 @@
 /** The sale summary of both dashboards: the answers they read, the totals and the two ways of writing amounts. */
-import { readAnswer } from '@/services/answer';
+import { isOk, readAnswer } from '@/services/answer';
 import { salesReports, type SalesReport, type SalesReportAnswer } from '@/services/account';
 import { readAmount } from '@/utils/currency';
 
@@ -51,7 +51,7 @@ export function readSaleSummary(answer: SalesReportAnswer | undefined): { lines:
   try {
     const read = readAnswer(answer, 'Root');
     if (read.family === undefined) return { lines: [], message: SALE_SUMMARY_FAILED };
-    if (read.status !== 'OK') return { lines: [], message: read.message };
+    if (!isOk(answer, 'Root')) return { lines: [], message: read.message };
     if (read.result === '') return { lines: [] };
     return { lines: salesReports(answer) };
   } catch {
@@ -61,7 +61,6 @@ export function readSaleSummary(answer: SalesReportAnswer | undefined): { lines:
 
 /** The dashboard: lines only from an accepted answer that holds some; otherwise the old ones stay. */
 export function readDashboard(answer: SalesReportAnswer | undefined): { lines?: SalesReport[]; message?: string } {
-  const read = readAnswer(answer, 'Root');
-  const lines = read.status === 'OK' ? salesReports(answer) : [];
+  const lines = isOk(answer, 'Root') ? salesReports(answer) : [];
   return lines.length > 0 ? { lines } : { message: REPORT_FAILED };
 }

@@ -1,5 +1,5 @@
 /** The agent ledger: the answers it reads and how its rows and the agency are written. */
-import { readAnswer, resultOf } from '@/services/answer';
+import { isOk, readAnswer, resultOf } from '@/services/answer';
 import { ledgerRows, readUser, type LedgerAnswer, type LedgerRow, type User, type UserDetailsAnswer } from '@/services/account';
 import { formatCurrency, readAmount } from '@/utils/currency';
 import { isNullOrEmpty } from '@/utils/validation';
@@ -18,7 +18,7 @@ export function readLedgerAnswer(answer: LedgerAnswer | undefined): LedgerOutcom
   if (answer === undefined) return { kind: 'kept', message: LEDGER_FAILED };
   const read = readAnswer(answer, FAMILIES);
   if (read.family === undefined) return { kind: 'kept' };
-  if (read.status === 'OK') return { kind: 'rows', rows: ledgerRows(answer) };
+  if (isOk(answer, FAMILIES)) return { kind: 'rows', rows: ledgerRows(answer) };
   return { kind: 'rows', rows: [], message: read.message };
 }
 

@@ -6,7 +6,7 @@ import {
   type PickerOption,
   type StoredConfigSetting,
 } from '@/config';
-import { readAnswer } from '@/services/answer';
+import { isOk, readAnswer } from '@/services/answer';
 import type { OfflineDepositAnswer, OfflineReceiptRequest } from '@/services/account';
 import { isNullOrEmpty } from '@/utils/validation';
 
@@ -104,7 +104,7 @@ export type DepositOutcome = { txid: string; message: string } | { message: stri
 export function readDeposit(answer: OfflineDepositAnswer | undefined): DepositOutcome {
   const reading = readAnswer(answer, 'ApiStatus');
   if (reading.family !== 'ApiStatus') return { message: OFFLINE_TEXTS.submitFailed };
-  if (reading.status !== 'OK') return { message: reading.message ?? '' };
+  if (!isOk(answer, 'ApiStatus')) return { message: reading.message ?? '' };
   const txid = typeof reading.result === 'string' || typeof reading.result === 'number' ? String(reading.result) : '';
   return { txid, message: (reading.message ?? '') + OFFLINE_TEXTS.redirecting };
 }

@@ -1,4 +1,4 @@
-import { readAnswer } from '@/services/answer';
+import { okRecord } from '@/services/answer';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
 import type { PaymentGatewayOption } from '@/services/flights/booking';
 import { buildGatewayAddress } from '@/services/payments';
@@ -80,9 +80,8 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
  * no answer, or a start address that is not http(s).
  */
 export function readTopup(answer: OnlineTopUpAnswer | undefined, form: OnlineTopupForm): HeldTopup | undefined {
-  const reading = readAnswer(answer, 'ApiStatus');
-  if (reading.status !== 'OK' || typeof reading.result !== 'object' || reading.result === null) return undefined;
-  const result = reading.result as Record<string, unknown>;
+  const result = okRecord(answer, 'ApiStatus');
+  if (!result) return undefined;
   const txid = text(result.Txid);
   const gatewayAddress = buildGatewayAddress(text(result.PgUrl), txid, form.payment_mode, form.pgname, form.selected_bank);
   if (gatewayAddress === undefined) return undefined;

@@ -3,7 +3,7 @@
  * traveller must give a reason, the reason's checks and text, and the fare validation.
  */
 import { CHEAPEST_VOILATION, CORPORATE_REASON_DELIMITER, DATE_FORMATS, OUT_OF_POLICY_CHOSEN } from '@/config';
-import { readAnswer } from '@/services/answer';
+import { isNok } from '@/services/answer';
 import type { CorporateReason, ValidateSearchAnswer, ValidateSearchResult } from '@/services/flights/pricing';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { BoFlag, BoNumber, OneOrMany } from '@/types/wire';
@@ -134,7 +134,7 @@ export type ValidationOutcome = { kind: 'valid'; data: ValidateSearchAnswer } | 
 /** "NOK" cannot be booked; a validation that gives nothing fails the same way. */
 export function validationOutcome(response: ValidateSearchResult | undefined): ValidationOutcome {
   const data = response?.data;
-  if (data === undefined || readAnswer(data, 'ValidateSearchResponse').status === 'NOK') return { kind: 'failed' };
+  if (data === undefined || isNok(data, 'ValidateSearchResponse')) return { kind: 'failed' };
   return { kind: 'valid', data };
 }
 

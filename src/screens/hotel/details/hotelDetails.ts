@@ -1,6 +1,7 @@
 /** The property page's rules: the stay, the details answer, the rate filters and the re-price outcome. */
 import { format } from 'date-fns/format';
 import { DATE_FORMATS } from '@/config';
+import { isOk } from '@/services/answer';
 import {
   hotelImages,
   hotelProperties,
@@ -44,7 +45,7 @@ export interface PropertyDetails {
 
 /** The first property of an "OK" details answer with its rates listed; undefined for anything else. */
 export function readDetails(answer: HotelDetailsAnswer | undefined): PropertyDetails | undefined {
-  if (!answer || answer.status !== 'OK') return undefined;
+  if (!answer || !isOk(answer, 'status')) return undefined;
   const property = hotelProperties(answer)[0];
   if (!property) return undefined;
   const rates = hotelRoomRates(property);
