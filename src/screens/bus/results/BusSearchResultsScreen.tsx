@@ -9,6 +9,7 @@ import { FlightSortOptions } from '@/components/FlightSortOptions';
 import { Loading } from '@/components/Loading';
 import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import type { BusStackParamList } from '@/navigation/types';
+import { useReturned } from '@/navigation/useReturned';
 import type { BusResult, BusSearchRequest } from '@/services/buses';
 import { BusSearchResultsCard } from './BusSearchResultsCard';
 import { emptyBusFilters, type BusFilterSelection } from './busFilters';
@@ -60,12 +61,7 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
   );
 
   // One search per request received: the filters come back with `filters` only.
-  const searched = useRef<BusSearchRequest | undefined>(undefined);
-  useEffect(() => {
-    if (!request || request === searched.current) return;
-    searched.current = request;
-    void getSearchResults(request);
-  }, [request, getSearchResults]);
+  useReturned(request, getSearchResults);
 
   const handleApplyFilter = useCallback(
     (chosen: BusFilterSelection) => {
@@ -75,13 +71,8 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
     [outcome, sort],
   );
 
-  const incoming = route.params?.filters;
-  const appliedFilters = useRef<BusFilterSelection | undefined>(undefined);
-  useEffect(() => {
-    if (!incoming || incoming === appliedFilters.current || !outcome) return;
-    appliedFilters.current = incoming;
-    handleApplyFilter(incoming);
-  }, [incoming, outcome, handleApplyFilter]);
+  // A returned selection is applied once, when the results are there.
+  useReturned(outcome ? route.params?.filters : undefined, handleApplyFilter);
 
   const handleSort = useCallback((key: BusSortKey, order: SortDirection, list?: BusResult[]) => {
     setSort({ key, order });

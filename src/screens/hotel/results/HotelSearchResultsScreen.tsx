@@ -8,6 +8,7 @@ import { Loading } from '@/components/Loading';
 import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { HotelStackParamList } from '@/navigation/types';
+import { useReturned } from '@/navigation/useReturned';
 import type { HotelProperty } from '@/services/hotels';
 import { appStyles } from '@/styles';
 import type { HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
@@ -70,12 +71,7 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
   );
 
   // The search runs once per form: a selection coming back from the filters brings none.
-  const searched = useRef<HotelSearchForm | undefined>(undefined);
-  useEffect(() => {
-    if (!form || form === searched.current) return;
-    searched.current = form;
-    void getSearchResults(form);
-  }, [form, getSearchResults]);
+  useReturned(form, getSearchResults);
 
   const handleApplyFilters = useCallback(
     (chosen: HotelFilterSelection) => {
@@ -86,14 +82,8 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
     [outcome, sortKey],
   );
 
-  // A returned selection is applied once, when it arrives.
-  const incoming = route.params?.selectedFilters;
-  const appliedFilters = useRef<HotelFilterSelection | undefined>(undefined);
-  useEffect(() => {
-    if (!incoming || incoming === appliedFilters.current || !outcome) return;
-    appliedFilters.current = incoming;
-    handleApplyFilters(incoming);
-  }, [incoming, outcome, handleApplyFilters]);
+  // A returned selection is applied once, when the results are there.
+  useReturned(outcome ? route.params?.selectedFilters : undefined, handleApplyFilters);
 
   const handleSort = (key: HotelSortKey) => {
     setSortKey(key);
