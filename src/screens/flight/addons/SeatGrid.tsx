@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
@@ -42,30 +42,53 @@ interface SeatGridProps {
   onSeat: (seat: SeatCell) => void;
 }
 
+/** The chosen seats as a store the rows read from, so a tap draws again only the rows it changes. */
+interface ChosenStore {
+  get: () => ReadonlySet<string>;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function useChosenStore(chosen: ReadonlySet<string>): ChosenStore {
+  const current = useRef(chosen);
+  const [store] = useState(() => {
+    const listeners = new Set<() => void>();
+    return {
+      listeners,
+      get: () => current.current,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  });
+  useLayoutEffect(() => {
+    current.current = chosen;
+    for (const listener of store.listeners) listener();
+  }, [chosen, store]);
+  return store;
+}
+
 interface SeatRowProps {
   row: string;
   seats: readonly SeatCell[];
-  /** The row's chosen seats, as `chosenInRow` gives them: the row is drawn again only when they change. */
-  chosenHere: string;
-  chosen: ReadonlySet<string>;
+  store: ChosenStore;
   onSeat: (seat: SeatCell) => void;
 }
 
-/** One row of seats, its number at both ends. */
-const SeatRowView = memo(
-  function SeatRowView({ row, seats, chosen, onSeat }: SeatRowProps) {
-    return (
-      <View style={styles.row}>
-        <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
-        {seats.map((seat) => (
-          <SeatCellView key={seat.seatdesignator} seat={seat} look={seatLook(seat, chosen)} onSeat={onSeat} />
-        ))}
-        <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
-      </View>
-    );
-  },
-  (a, b) => a.row === b.row && a.seats === b.seats && a.chosenHere === b.chosenHere && a.onSeat === b.onSeat,
-);
+/** One row of seats, its number at both ends; drawn again only when its own chosen seats change. */
+const SeatRowView = memo(function SeatRowView({ row, seats, store, onSeat }: SeatRowProps) {
+  useSyncExternalStore(store.subscribe, () => chosenInRow(seats, store.get()));
+  const chosen = store.get();
+  return (
+    <View style={styles.row}>
+      <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
+      {seats.map((seat) => (
+        <SeatCellView key={seat.seatdesignator} seat={seat} look={seatLook(seat, chosen)} onSeat={onSeat} />
+      ))}
+      <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
+    </View>
+  );
+});
 
 const NO_SEATS: readonly SeatCell[] = [];
 const rowKey = (row: string) => row;
@@ -86,29 +109,33 @@ function ColumnLetters({ layout }: { layout: SeatMapLeg }) {
   );
 }
 
+/** The virtualised rows; drawn again only for another layout or handler, never for a tap. */
+const SeatRows = memo(function SeatRows({ layout, store, onSeat }: { layout: SeatMapLeg; store: ChosenStore; onSeat: (seat: SeatCell) => void }) {
+  const renderRow = useCallback(
+    ({ item: row }: { item: string }) => <SeatRowView row={row} seats={layout.seats[row] ?? NO_SEATS} store={store} onSeat={onSeat} />,
+    [layout, store, onSeat],
+  );
+  const header = useMemo(() => <ColumnLetters layout={layout} />, [layout]);
+  return (
+    <FlashList
+      data={layout.seatDigitArray}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
 /**
  * The leg's rows, each number at both ends, under the column letters; a gap after each aisle
  * column. The rows are items of a virtualised list, so only the rows on screen are drawn.
  */
 export function SeatGrid({ layout, chosen, onSeat }: SeatGridProps) {
-  const renderRow = useCallback(
-    ({ item: row }: { item: string }) => {
-      const seats = layout.seats[row] ?? NO_SEATS;
-      return <SeatRowView row={row} seats={seats} chosenHere={chosenInRow(seats, chosen)} chosen={chosen} onSeat={onSeat} />;
-    },
-    [layout, chosen, onSeat],
-  );
-  const header = useMemo(() => <ColumnLetters layout={layout} />, [layout]);
+  const store = useChosenStore(chosen);
   return (
     <View style={styles.grid} testID="seat-grid">
-      <FlashList
-        data={layout.seatDigitArray}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        extraData={chosen}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.content}
-      />
+      <SeatRows layout={layout} store={store} onSeat={onSeat} />
     </View>
   );
 }
