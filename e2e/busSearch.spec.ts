@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, localDay, resetBackOffice, seedSession } from './helpers';
+import { control, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
 import { openMyBookings, searchKind } from './myBookingsRoad';
 
 test.beforeEach(async ({ request }) => {
@@ -11,7 +11,7 @@ interface Logged {
   fields: Record<string, string>;
 }
 
-const operators = (page: Page) => page.getByTestId('bus-card-operator').allInnerTexts();
+const operators = (page: Page) => drawnTexts(page.getByTestId('bus-card-operator'));
 
 async function chooseCity(page: Page, side: 'origin' | 'destination', text: string, name: string) {
   await page.getByTestId(`bus-${side}`).click();

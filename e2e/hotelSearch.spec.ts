@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, localDay, resetBackOffice, seedSession } from './helpers';
+import { control, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -11,7 +11,7 @@ interface Logged {
 }
 
 /** The minPrice order is not on the card; the names are, in the order shown. */
-const cardNames = (page: Page) => page.getByTestId('hotel-card-name').allInnerTexts();
+const cardNames = (page: Page) => drawnTexts(page.getByTestId('hotel-card-name'));
 
 async function pickDay(page: Page, field: string, title: string, offset: number) {
   const day = await localDay(page, offset);

@@ -67,6 +67,27 @@ export function decodeForm(text: string): FieldMap {
   return out;
 }
 
+export interface ListPadding {
+  /** Rows of a 3-4-3 cabin given to every mapped seat map leg. */
+  seatRows: number;
+  /** Properties per hotel search answer. */
+  hotels: number;
+  /** Records per flight booking history answer. */
+  bookings: number;
+  /** Buses per bus search answer. */
+  buses: number;
+}
+
+export const noListPadding = (): ListPadding => ({ seatRows: 0, hotels: 0, bookings: 0, buses: 0 });
+
+/** Pads a list to the size by repeating its entries, each copy made by `copy` (with its number from 0). */
+export function padList<T>(items: readonly T[], size: number, copy: (item: T, n: number) => T): T[] {
+  if (items.length === 0 || items.length >= size) return [...items];
+  const out = [...items];
+  for (let n = 0; out.length < size; n += 1) out.push(copy(items[n % items.length], n));
+  return out;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export class BackOffice {
@@ -78,6 +99,12 @@ export class BackOffice {
    * result lists can be timed with large answers; 0 (the default) answers as is.
    */
   searchPadding = 0;
+  /**
+   * Sizes that the seat map, hotel search, flight booking history and bus search answers are
+   * padded to with made-up entries, so that those screens can be timed with long lists; 0 (the
+   * default) answers as is.
+   */
+  listPadding: ListPadding = noListPadding();
   /** Tokens that answer with status code 900. */
   expiredTokens = new Set<string>();
   /** Per-module state; modules keep their own namespace. */
@@ -106,6 +133,7 @@ export class BackOffice {
     this.faults = [];
     this.listForm = 'many';
     this.searchPadding = 0;
+    this.listPadding = noListPadding();
     this.expiredTokens.clear();
     this.state = {};
     for (const init of this.initialisers) init(this);

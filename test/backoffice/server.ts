@@ -1,7 +1,7 @@
 /**
  * The fake back office as a loopback HTTP server. It also serves a web build
  * (STATIC_DIR) on the same origin, so the browser needs no cross-origin rules.
- * POST /__control {action: "reset" | "fault" | "listForm" | "expire" | "requests" | "addFlightBookings" | "searchPadding", ...}
+ * POST /__control {action: "reset" | "fault" | "listForm" | "expire" | "requests" | "addFlightBookings" | "searchPadding" | "listPadding", ...}
  * steers it for browser tests.
  */
 import fs from 'node:fs';
@@ -9,7 +9,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { createBackOffice } from './index';
 import { routeRequest } from './http';
-import type { Fault, ListForm } from './core';
+import { noListPadding, type Fault, type ListForm, type ListPadding } from './core';
 import { addFlightBookings, type CalendarBooking } from './ops/flights/records';
 
 const HOST = '127.0.0.1';
@@ -51,6 +51,7 @@ function control(body: string): unknown {
     agentId?: string;
     bookings?: CalendarBooking[];
     options?: number;
+    padding?: Partial<Record<keyof ListPadding, unknown>>;
   };
   if (cmd.action === 'reset') bo.reset();
   else if (cmd.action === 'fault' && cmd.fault) bo.fault(cmd.fault);
@@ -58,7 +59,11 @@ function control(body: string): unknown {
   else if (cmd.action === 'expire' && cmd.token !== undefined) bo.expiredTokens.add(cmd.token);
   else if (cmd.action === 'requests') return bo.requests;
   else if (cmd.action === 'searchPadding') bo.searchPadding = Math.max(0, Math.floor(Number(cmd.options) || 0));
-  else if (cmd.action === 'addFlightBookings' && cmd.agentId && cmd.bookings) return { txids: addFlightBookings(bo, cmd.agentId, cmd.bookings) };
+  else if (cmd.action === 'listPadding') {
+    const sizes = noListPadding();
+    for (const key of Object.keys(sizes) as (keyof ListPadding)[]) sizes[key] = Math.max(0, Math.floor(Number(cmd.padding?.[key]) || 0));
+    bo.listPadding = sizes;
+  } else if (cmd.action === 'addFlightBookings' && cmd.agentId && cmd.bookings) return { txids: addFlightBookings(bo, cmd.agentId, cmd.bookings) };
   return { ok: true };
 }
 

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -57,9 +57,9 @@ export const MyFlightBookingsListCard = memo(function MyFlightBookingsListCard({
   bookingData,
   onNavigateToTicket,
 }: CardProps<FlightSectorRecord>) {
-  // Read once, when first shown.
-  const [shown] = useState(() => flightCardText(bookingData));
-  const [txid] = useState(() => cellText(bookingData.FlightRecord?.Txid));
+  // Read once per record: a list that reuses the card hands it another record.
+  const shown = useMemo(() => flightCardText(bookingData), [bookingData]);
+  const txid = cellText(bookingData.FlightRecord?.Txid);
   if (!shown) return null;
   return (
     <View style={styles.card} testID="flight-booking-card">

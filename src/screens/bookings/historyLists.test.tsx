@@ -40,6 +40,24 @@ const booking = (sectors: SectorRecord[] | SectorRecord | '', over: Partial<Flig
 });
 
 describe('flight bookings', () => {
+  it('a card the list hands another booking shows that booking and opens its ticket', async () => {
+    const onTicket = jest.fn();
+    const first = [booking([sector({})], { Txid: '7250101', PassengerFirstName: 'Rahul' })];
+    const view = inTheme(<MyFlightBookingsList list={first} onNavigateToTicket={onTicket} />);
+    expect(await screen.findByText('Rahul Sharma', EXACT)).toBeTruthy();
+    const next = [booking([sector({})], { Txid: '7250202', PassengerFirstName: 'Meera', FareQuoteAmount: '6100' })];
+    view.rerender(
+      <PaperProvider theme={theme}>
+        <MyFlightBookingsList list={next} onNavigateToTicket={onTicket} />
+      </PaperProvider>,
+    );
+    expect(await screen.findByText('Meera Sharma', EXACT)).toBeTruthy();
+    expect(screen.queryByText('Rahul Sharma', EXACT)).toBeNull();
+    expect(screen.getByText('INR 6100', EXACT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history-chevron'));
+    expect(onTicket).toHaveBeenCalledWith('7250202');
+  });
+
   it('draws an onward trip of two sectors from the first departure to the last arrival, then the passenger and the price', () => {
     const onward = [sector({}), sector({ TripNumber: 2, Carrier: '6E202', JourneyDate: '2024-03-02', DepartureTime: '1000', ArrivalTime: '1405' })];
     inTheme(<MyFlightBookingsList list={[booking(onward)]} onNavigateToTicket={jest.fn()} />);

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ROUTES } from '@/config';
@@ -30,13 +31,15 @@ interface ListProps<R> {
 /** A row's key: its transaction id, or its place when it has none. */
 const keyOf = (txid: unknown, index: number) => cellText(txid) || `#${index}`;
 
-/** Windowed, and a tap acts at once with the keyboard up. */
+/** Windowed, and a tap acts at once with the keyboard up; `keyFor` and `render` are stable. */
 function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => unknown; render: (r: R) => React.ReactElement }) {
+  const keyExtractor = useCallback((item: R, index: number) => keyOf(keyFor(item), index), [keyFor]);
+  const renderItem = useCallback(({ item }: { item: R }) => render(item), [render]);
   return (
-    <FlatList
+    <FlashList
       data={data}
-      keyExtractor={(item, index) => keyOf(keyFor(item), index)}
-      renderItem={({ item }) => render(item)}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={list.content}
       testID="history-list"
@@ -44,44 +47,40 @@ function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => un
   );
 }
 
+const flightTxid = (r: FlightSectorRecord) => r.FlightRecord?.Txid;
+const ownTxid = (r: { Txid?: unknown }) => r.Txid;
+const lowerTxid = (r: { txid?: unknown }) => r.txid;
+
 export function MyFlightBookingsList({ list: records, onNavigateToTicket }: ListProps<FlightSectorRecord>) {
-  return (
-    <Windowed
-      data={records}
-      keyFor={(r) => r.FlightRecord?.Txid}
-      render={(r) => <MyFlightBookingsListCard bookingData={r} onNavigateToTicket={onNavigateToTicket} />}
-    />
+  const render = useCallback(
+    (r: FlightSectorRecord) => <MyFlightBookingsListCard bookingData={r} onNavigateToTicket={onNavigateToTicket} />,
+    [onNavigateToTicket],
   );
+  return <Windowed data={records} keyFor={flightTxid} render={render} />;
 }
 
 export function FlightHoldQueuesList({ list: records, onNavigateToTicket }: ListProps<FlightRecord>) {
-  return (
-    <Windowed
-      data={records}
-      keyFor={(r) => r.Txid}
-      render={(r) => <FlightHoldQueuesListCard bookingData={r} onNavigateToTicket={onNavigateToTicket} />}
-    />
+  const render = useCallback(
+    (r: FlightRecord) => <FlightHoldQueuesListCard bookingData={r} onNavigateToTicket={onNavigateToTicket} />,
+    [onNavigateToTicket],
   );
+  return <Windowed data={records} keyFor={ownTxid} render={render} />;
 }
 
 export function MyHotelBookingsList({ list: records, onNavigateToTicket }: ListProps<HotelInvoiceSummary>) {
-  return (
-    <Windowed
-      data={records}
-      keyFor={(r) => r.txid}
-      render={(r) => <BookingListItem bookingData={r} onNavigateToTicket={onNavigateToTicket} />}
-    />
+  const render = useCallback(
+    (r: HotelInvoiceSummary) => <BookingListItem bookingData={r} onNavigateToTicket={onNavigateToTicket} />,
+    [onNavigateToTicket],
   );
+  return <Windowed data={records} keyFor={lowerTxid} render={render} />;
 }
 
 export function MyBusBookingsList({ list: records, onNavigateToTicket }: ListProps<BusInvoiceSummary>) {
-  return (
-    <Windowed
-      data={records}
-      keyFor={(r) => r.Txid}
-      render={(r) => <MyBusBookingsListCard bookingData={r} onNavigateToTicket={onNavigateToTicket} />}
-    />
+  const render = useCallback(
+    (r: BusInvoiceSummary) => <MyBusBookingsListCard bookingData={r} onNavigateToTicket={onNavigateToTicket} />,
+    [onNavigateToTicket],
   );
+  return <Windowed data={records} keyFor={ownTxid} render={render} />;
 }
 
 export type ReceiptNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate'>;
@@ -98,22 +97,20 @@ export function TopupReceiptList({
     (txid: string) => navigation.navigate(ROUTES.PROFILE.TOP_UP_RECEIPT, { txid }),
     [navigation],
   );
-  return (
-    <Windowed
-      data={topupReceiptList}
-      keyFor={(r) => r.Txid}
-      render={(r) => (
-        <TouchableOpacity style={styles.card} onPress={() => open(cellText(r.Txid))} accessibilityRole="button" testID="receipt-row">
-          {receiptLines(r).map(([label, value]) => (
-            <View key={label} style={list.line}>
-              <MyTextCustomFont style={appStyles.grayText12}>{label}</MyTextCustomFont>
-              <MyTextCustomFont style={[appStyles.valueText12, list.value]}>{value}</MyTextCustomFont>
-            </View>
-          ))}
-        </TouchableOpacity>
-      )}
-    />
+  const render = useCallback(
+    (r: Receipt | CreditDebitNote) => (
+      <TouchableOpacity style={styles.card} onPress={() => open(cellText(r.Txid))} accessibilityRole="button" testID="receipt-row">
+        {receiptLines(r).map(([label, value]) => (
+          <View key={label} style={list.line}>
+            <MyTextCustomFont style={appStyles.grayText12}>{label}</MyTextCustomFont>
+            <MyTextCustomFont style={[appStyles.valueText12, list.value]}>{value}</MyTextCustomFont>
+          </View>
+        ))}
+      </TouchableOpacity>
+    ),
+    [open],
   );
+  return <Windowed data={topupReceiptList} keyFor={ownTxid} render={render} />;
 }
 
 export function FlightCancellationQueuesList({

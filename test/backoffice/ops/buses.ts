@@ -2,7 +2,7 @@
  * Buses: cities, search, seat map, fare, booking, ticket, booking list and
  * the cancellation operations.
  */
-import { rootOk, type BackOffice, type BoRequest } from '../core';
+import { padList, rootOk, type BackOffice, type BoRequest } from '../core';
 import { backOfficeBase, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
 
 const CITIES = [
@@ -336,7 +336,19 @@ export function register(bo: BackOffice): void {
     return {
       statuscode: '200',
       statusmessage: 'Success',
-      buses: BUSES.map((s, i) => busResult(s, i, from, to, jdate, b)),
+      buses: padList(
+        BUSES.map((s, i) => busResult(s, i, from, to, jdate, b)),
+        b.listPadding.buses,
+        (bus, n) => {
+          const fare = Number((bus.seatdetails as { seatfare: number }).seatfare) + ((n * 13) % 900);
+          return {
+            ...bus,
+            vexalobusid: `VB${2000 + n}`,
+            seatdetails: { seatfare: fare, numseatsavailable: 1 + (n % 40) },
+            supplierfares: [{ totalnet: fare, basefare: Math.round(fare / 1.05), suppliername: 'vexalobus' }],
+          };
+        },
+      ),
       searchrequest: { ...request, searchid: `BSR${Date.now()}` },
     };
   });

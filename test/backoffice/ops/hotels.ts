@@ -2,7 +2,7 @@
  * Hotels: the place-search proxy page, search, details, re-pricing, booking,
  * hold, voucher, cancellation and the hotel lists.
  */
-import { rootOk, type BackOffice, type BoRequest } from '../core';
+import { padList, rootOk, type BackOffice, type BoRequest } from '../core';
 import { backOfficeBase, backOfficeOrigin, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
 
 interface Place {
@@ -354,7 +354,18 @@ export function register(bo: BackOffice): void {
     const city = str(query.city).toLowerCase();
     const found = HOTELS.filter((h) => city !== '' && (h.city.toLowerCase() === city || city.includes(h.city.toLowerCase())));
     const s = st(b);
-    const list = found.map((h) => property(h, str(query.checkInSearch), b));
+    const list = padList(
+      found.map((h) => property(h, str(query.checkInSearch), b)),
+      b.listPadding.hotels,
+      (p, n) => ({
+        ...p,
+        propertyCode: `${str(p.propertyCode)}P${n + 1}`,
+        propertyName: `${str(p.propertyName)} ${n + 2}`,
+        starRating: String((n % 5) + 1),
+        minPrice: (p.minPrice as number) + ((n * 37) % 4000),
+        maxPrice: (p.maxPrice as number) + ((n * 37) % 4000),
+      }),
+    );
     const prices = list.map((p) => p.minPrice as number);
     return {
       propertyList: b.list(list),

@@ -10,14 +10,13 @@ export interface BusSearchResultsCardProps {
   bus: BusResult;
   onViewBus: (bus: BusResult) => void;
   onCancellationPress: (bus: BusResult) => void;
-  isLast: boolean;
 }
 
 /** One bus of the results: operator, type, price, times, seats left and the policy link. */
-export const BusSearchResultsCard = memo(function BusSearchResultsCard({ bus, onViewBus, onCancellationPress, isLast }: BusSearchResultsCardProps) {
+export const BusSearchResultsCard = memo(function BusSearchResultsCard({ bus, onViewBus, onCancellationPress }: BusSearchResultsCardProps) {
   const times = `${formatTimeString(bus.deptime) ?? ''} - ${formatTimeString(bus.arrtime) ?? ''} (${convertTravelTime(bus.duration)})`;
   return (
-    <TouchableOpacity style={[styles.card, isLast ? styles.last : null]} onPress={() => onViewBus(bus)} accessibilityRole="button" testID="bus-card">
+    <TouchableOpacity style={styles.card} onPress={() => onViewBus(bus)} accessibilityRole="button" testID="bus-card">
       <View style={appStyles.busCardBusInfo}>
         <View style={appStyles.busCardBusDetails}>
           <MyTextCustomFont style={appStyles.busCard_bus_name} numberOfLines={1} ellipsizeMode="tail" testID="bus-card-operator">
@@ -44,7 +43,6 @@ export const BusSearchResultsCard = memo(function BusSearchResultsCard({ bus, on
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, borderWidth: 1, borderColor: '#ddd', marginHorizontal: 12, marginTop: 10, padding: 10 },
-  last: { marginBottom: 120 },
   times: { paddingTop: 6 },
   bottom: {
     flexDirection: 'row',

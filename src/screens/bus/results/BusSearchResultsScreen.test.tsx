@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
+import { drawnInOrder } from '../../../../test/drawn';
 import { PROFILE, REQUEST, busSearches, currentRoute, renderBus, rest, signIn } from '@/screens/bus/busTestKit';
 
 let bo: BackOffice;
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 
 const BY_FARE = ['Sugama Tourist', 'KPN Travels', 'Kallada Travels', 'Orange Tours and Travels', 'SRS Travels', 'IntrCity SmartBus', 'VRL Travels'];
-const operators = () => screen.queryAllByTestId('bus-card-operator').map((t) => t.props.children as string);
+const operators = () => drawnInOrder('bus-card-operator').map((t) => t.props.children as string);
 const cardOf = (name: string) => screen.getAllByTestId('bus-card').find((c) => within(c).queryByText(name) !== null)!;
 
 async function openResults(request = REQUEST) {

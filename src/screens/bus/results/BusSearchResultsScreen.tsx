@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IS_ZOVE_BUS, ROUTES } from '@/config';
 import { AppHeader } from '@/components/AppHeader';
@@ -26,6 +27,9 @@ import {
 type Props = NativeStackScreenProps<BusStackParamList, 'BusSearchResultsScreen'>;
 
 const busKey = (bus: BusResult) => `${bus.vexalobusid}_${bus.vexalorouteid}`;
+
+/** Room below the last card. */
+const ListEnd = () => <View style={styles.end} />;
 
 /** Runs the bus search for the form's request; sorts, narrows and opens what it found. */
 export function BusSearchResultsScreen({ navigation, route }: Props) {
@@ -99,6 +103,11 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
     [navigation, outcome],
   );
 
+  const renderBus = useCallback<ListRenderItem<BusResult>>(
+    ({ item }) => <BusSearchResultsCard bus={item} onViewBus={handleViewBus} onCancellationPress={handleShowCancellationPopup} />,
+    [handleViewBus, handleShowCancellationPopup],
+  );
+
   const handleClearFilters = () =>
     handleApplyFilter({ ...emptyBusFilters(), selectedMinPrice: outcome?.priceRange.min, selectedMaxPrice: outcome?.priceRange.max });
 
@@ -122,21 +131,7 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
       {master.length > 0 && shown.length > 0 ? (
         <>
           <FlightSortOptions onSort={handleSort} sortParam={sort.key} extraMargin />
-          <FlatList
-            data={shown}
-            keyExtractor={busKey}
-            initialNumToRender={15}
-            maxToRenderPerBatch={10}
-            windowSize={21}
-            renderItem={({ item, index }) => (
-              <BusSearchResultsCard
-                bus={item}
-                onViewBus={handleViewBus}
-                onCancellationPress={handleShowCancellationPopup}
-                isLast={index === shown.length - 1}
-              />
-            )}
-          />
+          <FlashList data={shown} keyExtractor={busKey} renderItem={renderBus} ListFooterComponent={ListEnd} />
         </>
       ) : null}
       {master.length > 0 && shown.length === 0 ? (
@@ -155,6 +150,7 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  end: { height: 120 },
 });
 
 export default BusSearchResultsScreen;

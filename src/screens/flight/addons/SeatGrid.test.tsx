@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SeatRow } from '@/services/flights/pricing';
 import { layOutSeats, type SeatCell } from '../booking/addons';
 import { SeatGrid } from './SeatGrid';
@@ -39,16 +39,29 @@ function Cabin() {
   );
 }
 
-it('draws again only the seats whose look changed', () => {
+const seatTexts = (counts: Map<string, number>, since: Map<string, number>) =>
+  [...counts].filter(([text, n]) => /^\d+[A-F]$/.test(text) && n !== since.get(text)).map(([text]) => text);
+const rowTexts = (counts: Map<string, number>, since: Map<string, number>) =>
+  [...counts].filter(([text, n]) => /^\d+$/.test(text) && n !== since.get(text)).map(([text]) => text);
+
+it('draws the rows on screen, not the whole cabin, and again only the seats and rows whose look changed', async () => {
   render(<Cabin />);
-  expect(screen.getAllByTestId(/^seat-\d+[A-F]$/)).toHaveLength(600);
+  // The list fills the screen in steps after its first commit.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const drawn = screen.getAllByTestId(/^seat-\d+[A-F]$/);
+  expect(drawn.length).toBeGreaterThanOrEqual(48);
+  expect(drawn.length).toBeLessThan(600);
+  expect(drawn.slice(0, 6).map((seat) => seat.props.testID)).toEqual(['seat-1A', 'seat-1B', 'seat-1C', 'seat-1D', 'seat-1E', 'seat-1F']);
+  expect(screen.queryByTestId('seat-100F')).toBeNull();
   const before = new Map(mockDrawn);
-  fireEvent.press(screen.getByTestId('seat-50C'));
+  fireEvent.press(screen.getByTestId('seat-5C'));
   fireEvent.press(screen.getByTestId('seat-7A'));
-  const redrawn = [...mockDrawn].filter(([text, n]) => /^\d+[A-F]$/.test(text) && n !== before.get(text)).map(([text]) => text);
-  expect(redrawn.sort()).toEqual(['50C', '7A']);
+  expect(seatTexts(mockDrawn, before).sort()).toEqual(['5C', '7A']);
+  expect(rowTexts(mockDrawn, before).sort()).toEqual(['5', '7']);
+  expect(screen.getByTestId('seat-7A').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('seat-5C').props.accessibilityState).toEqual({ selected: false });
   // A redraw of the grid with nothing changed draws no seat.
   const again = new Map(mockDrawn);
   fireEvent.press(screen.getByTestId('redraw'));
-  expect([...mockDrawn].filter(([text, n]) => /^\d+[A-F]$/.test(text) && n !== again.get(text))).toEqual([]);
+  expect(seatTexts(mockDrawn, again)).toEqual([]);
 });

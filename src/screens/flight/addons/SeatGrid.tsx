@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { APP_SECONDARY_COLOR } from '@/config';
 import { appStyles } from '@/styles';
 import type { SeatCell, SeatMapLeg } from '../booking/addons';
-import { hasAisleAfter, isExitRow, seatLook, type SeatLook } from './ssrSelection';
+import { chosenInRow, hasAisleAfter, isExitRow, seatLook, type SeatLook } from './ssrSelection';
 
 const CELL = 25;
 const AISLE = 27;
@@ -41,29 +42,100 @@ interface SeatGridProps {
   onSeat: (seat: SeatCell) => void;
 }
 
-/** The leg's rows, each number at both ends, under the column letters; a gap after each aisle column. */
-export function SeatGrid({ layout, chosen, onSeat }: SeatGridProps) {
+/** The chosen seats as a store the rows read from, so a tap draws again only the rows it changes. */
+interface ChosenStore {
+  get: () => ReadonlySet<string>;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function useChosenStore(chosen: ReadonlySet<string>): ChosenStore {
+  const current = useRef(chosen);
+  const [store] = useState(() => {
+    const listeners = new Set<() => void>();
+    return {
+      listeners,
+      get: () => current.current,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  });
+  useLayoutEffect(() => {
+    current.current = chosen;
+    for (const listener of store.listeners) listener();
+  }, [chosen, store]);
+  return store;
+}
+
+interface SeatRowProps {
+  row: string;
+  seats: readonly SeatCell[];
+  store: ChosenStore;
+  onSeat: (seat: SeatCell) => void;
+}
+
+/** One row of seats, its number at both ends; drawn again only when its own chosen seats change. */
+const SeatRowView = memo(function SeatRowView({ row, seats, store, onSeat }: SeatRowProps) {
+  useSyncExternalStore(store.subscribe, () => chosenInRow(seats, store.get()));
+  const chosen = store.get();
+  return (
+    <View style={styles.row}>
+      <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
+      {seats.map((seat) => (
+        <SeatCellView key={seat.seatdesignator} seat={seat} look={seatLook(seat, chosen)} onSeat={onSeat} />
+      ))}
+      <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
+    </View>
+  );
+});
+
+const NO_SEATS: readonly SeatCell[] = [];
+const rowKey = (row: string) => row;
+
+/** The column letters over the rows; a gap after each aisle column. */
+function ColumnLetters({ layout }: { layout: SeatMapLeg }) {
   const firstRow = layout.seats[layout.seatDigitArray[0]] ?? [];
   return (
-    <View style={styles.grid} testID="seat-grid">
-      <View style={styles.row}>
-        <View style={styles.number} />
-        {layout.seatLetterArray.map((letter, i) => (
-          <View key={letter} style={[styles.cell, firstRow[i] && hasAisleAfter(firstRow[i]) ? styles.aisle : null]}>
-            <MyTextCustomFont style={styles.letter}>{letter}</MyTextCustomFont>
-          </View>
-        ))}
-        <View style={styles.number} />
-      </View>
-      {layout.seatDigitArray.map((row) => (
-        <View key={row} style={styles.row}>
-          <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
-          {(layout.seats[row] ?? []).map((seat) => (
-            <SeatCellView key={seat.seatdesignator} seat={seat} look={seatLook(seat, chosen)} onSeat={onSeat} />
-          ))}
-          <MyTextCustomFont style={styles.number}>{row}</MyTextCustomFont>
+    <View style={styles.row}>
+      <View style={styles.number} />
+      {layout.seatLetterArray.map((letter, i) => (
+        <View key={letter} style={[styles.cell, firstRow[i] && hasAisleAfter(firstRow[i]) ? styles.aisle : null]}>
+          <MyTextCustomFont style={styles.letter}>{letter}</MyTextCustomFont>
         </View>
       ))}
+      <View style={styles.number} />
+    </View>
+  );
+}
+
+/** The virtualised rows; drawn again only for another layout or handler, never for a tap. */
+const SeatRows = memo(function SeatRows({ layout, store, onSeat }: { layout: SeatMapLeg; store: ChosenStore; onSeat: (seat: SeatCell) => void }) {
+  const renderRow = useCallback(
+    ({ item: row }: { item: string }) => <SeatRowView row={row} seats={layout.seats[row] ?? NO_SEATS} store={store} onSeat={onSeat} />,
+    [layout, store, onSeat],
+  );
+  const header = useMemo(() => <ColumnLetters layout={layout} />, [layout]);
+  return (
+    <FlashList
+      data={layout.seatDigitArray}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+/**
+ * The leg's rows, each number at both ends, under the column letters; a gap after each aisle
+ * column. The rows are items of a virtualised list, so only the rows on screen are drawn.
+ */
+export function SeatGrid({ layout, chosen, onSeat }: SeatGridProps) {
+  const store = useChosenStore(chosen);
+  return (
+    <View style={styles.grid} testID="seat-grid">
+      <SeatRows layout={layout} store={store} onSeat={onSeat} />
     </View>
   );
 }
@@ -96,8 +168,9 @@ const looks = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  grid: { alignSelf: 'center', paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  grid: { flex: 1 },
+  content: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 4 },
   cell: { width: CELL, height: CELL, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   seat: { borderWidth: 1, borderRadius: 4 },
   plainBottom: { borderBottomColor: '#e2e2e2' },

@@ -170,21 +170,26 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
         testPrefix="leg-chip"
       />
       {chips.length > 0 ? <ChipRow chips={chips.map((c) => ({ key: c.index, label: c.label }))} chosen={traveller} onChoose={chooseTraveller} testPrefix="traveller-chip" /> : null}
-      <ScrollView style={appStyles.flex1} contentContainerStyle={styles.body}>
-        {group && layout ? <SeatGrid layout={layout} chosen={chosenSeats} onSeat={onSeat} /> : null}
-        {group && options
-          ? options.map((option) => (
-              <OptionCard
-                key={option.ssrcode}
-                option={option}
-                icon={view === 'meals' ? 'food' : 'bag-suitcase'}
-                chosen={hasOption(group[list], traveller, option)}
-                onAdd={() => apply(addOption(selection, leg, list, traveller, option))}
-                onRemove={() => apply(removeOption(selection, leg, list, traveller, option))}
-              />
-            ))
-          : null}
-      </ScrollView>
+      {group && layout ? (
+        <View style={[appStyles.flex1, styles.seats]}>
+          <SeatGrid layout={layout} chosen={chosenSeats} onSeat={onSeat} />
+        </View>
+      ) : (
+        <ScrollView style={appStyles.flex1} contentContainerStyle={styles.body}>
+          {group && options
+            ? options.map((option) => (
+                <OptionCard
+                  key={option.ssrcode}
+                  option={option}
+                  icon={view === 'meals' ? 'food' : 'bag-suitcase'}
+                  chosen={hasOption(group[list], traveller, option)}
+                  onAdd={() => apply(addOption(selection, leg, list, traveller, option))}
+                  onRemove={() => apply(removeOption(selection, leg, list, traveller, option))}
+                />
+              ))
+            : null}
+        </ScrollView>
+      )}
       <View style={appStyles.sseSelectionFooter}>
         {view === 'seats' ? <SeatLegend /> : null}
         {summary !== undefined ? (
@@ -219,6 +224,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   chips: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
   body: { padding: 8 },
+  seats: { paddingHorizontal: 8 },
   optionButton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: APP_SECONDARY_COLOR },
   remove: { backgroundColor: '#d13131', borderColor: '#d13131' },
   summary: { paddingHorizontal: 8, paddingTop: 4 },

@@ -118,6 +118,13 @@ export function seatLook(seat: SeatCell, chosen: ReadonlySet<string>): SeatLook 
   return lower(seat.seatstatus).includes('open') ? 'open' : 'closed';
 }
 
+/** The chosen seats of one row, as one text ("" for none): what the row's drawing depends on. */
+export function chosenInRow(seats: readonly SeatCell[], chosen: ReadonlySet<string>): string {
+  let out = '';
+  for (const seat of seats) if (chosen.has(seat.seatdesignator)) out += `${seat.seatdesignator} `;
+  return out;
+}
+
 export type SeatOutcome = { kind: 'none' } | { kind: 'message'; message: string } | { kind: 'changed'; selection: SsrRowMap };
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
+import { drawnInOrder } from '../../../../test/drawn';
 import { HOTEL_PLACEHOLDER_IMAGE_URL } from '@/config';
 import { PROFILE, currentRoute, hotelSearches, openResults, rest, signIn } from '@/screens/hotel/hotelTestKit';
 
@@ -23,7 +24,7 @@ const BY_PRICE = [
   'The Imperial Residency',
 ];
 
-const cardNames = () => screen.queryAllByTestId('hotel-card-name').map((name) => name.props.children as string);
+const cardNames = () => drawnInOrder('hotel-card-name').map((name) => name.props.children as string);
 const cardOf = (name: string) => screen.getAllByTestId('hotel-card').find((c) => within(c).queryByText(name) !== null);
 
 describe('hotel results', () => {

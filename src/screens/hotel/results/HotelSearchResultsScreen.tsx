@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_PRIMARY_COLOR, ROUTES } from '@/config';
 import { AppHeader } from '@/components/AppHeader';
@@ -28,6 +29,8 @@ import {
 } from './hotelResults';
 
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelSearchResultsScreen'>;
+
+const hotelKey = (p: HotelProperty) => p.propertyCode;
 
 /** Runs the hotel search for the form it is handed, and shows, sorts and narrows what it found. */
 export function HotelSearchResultsScreen({ navigation, route }: Props) {
@@ -101,6 +104,11 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
     [navigation, outcome],
   );
 
+  const renderHotel = useCallback<ListRenderItem<HotelProperty>>(
+    ({ item }) => <HotelCard hotel={item} onSelect={handleHotelSelection} />,
+    [handleHotelSelection],
+  );
+
   const handleShowFilter = () =>
     navigation.navigate(ROUTES.HOTELS.HOTEL_FILTERS, {
       selectedFilters: selection,
@@ -142,12 +150,7 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
             </ScrollView>
           </View>
           {shown.length > 0 ? (
-            <FlatList
-              data={shown}
-              keyExtractor={(p) => p.propertyCode}
-              renderItem={({ item }) => <HotelCard hotel={item} onSelect={handleHotelSelection} />}
-              contentContainerStyle={styles.list}
-            />
+            <FlashList data={shown} keyExtractor={hotelKey} renderItem={renderHotel} contentContainerStyle={styles.list} />
           ) : (
             <NoResultsCard message="No Hotels found for applied filters." onClearFilters={handleClearFilters} clearTestID="results-clear-filters" />
           )}

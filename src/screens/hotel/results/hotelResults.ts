@@ -138,19 +138,20 @@ export async function runHotelSearch(form: HotelSearchForm): Promise<HotelSearch
 const price = (p: HotelProperty) => amount(p.minPrice);
 const stars = (p: HotelProperty) => ratingNumber(p.starRating);
 
-/** A sorted copy; equal keys keep their order. */
+const SORTS: Record<HotelSortKey, { keyOf: (p: HotelProperty) => number; sign: 1 | -1 }> = {
+  priceAsc: { keyOf: price, sign: 1 },
+  priceDec: { keyOf: price, sign: -1 },
+  starsDec: { keyOf: stars, sign: -1 },
+  starsAsc: { keyOf: stars, sign: 1 },
+};
+
+/** A sorted copy; equal keys keep their order. Each property's key is read once. */
 export function sortHotels(list: readonly HotelProperty[], key: HotelSortKey): HotelProperty[] {
-  const copy = [...list];
-  switch (key) {
-    case 'priceAsc':
-      return copy.sort((a, b) => price(a) - price(b));
-    case 'priceDec':
-      return copy.sort((a, b) => price(b) - price(a));
-    case 'starsDec':
-      return copy.sort((a, b) => stars(b) - stars(a));
-    case 'starsAsc':
-      return copy.sort((a, b) => stars(a) - stars(b));
-  }
+  const { keyOf, sign } = SORTS[key];
+  return list
+    .map((property) => ({ property, at: keyOf(property) }))
+    .sort((a, b) => sign * (a.at - b.at))
+    .map((entry) => entry.property);
 }
 
 const holds = (text: string | undefined, part: string) => (text ?? '').toLowerCase().includes(part.toLowerCase());

@@ -59,13 +59,20 @@ const WIDE_BODIES = ['77W', '788', '789', '359', '388'];
  * rows free (no price); some seats held by others, never in rows 5 to 8. A Q400 has no seats mapped.
  */
 export function seatMapFor(leg: FlightLeg): SeatMap {
+  return cabinFor(leg, WIDE_BODIES.includes(leg.equipment ?? ''));
+}
+
+/** The seat map of a mapped leg as a 3-4-3 cabin of so many rows (a made-up load); an unmapped leg as it is. */
+export function paddedSeatMapFor(leg: FlightLeg, rowCount: number): SeatMap {
+  return cabinFor(leg, true, rowCount);
+}
+
+function cabinFor(leg: FlightLeg, wide: boolean, rowCount = wide ? 34 : 30): SeatMap {
   if (UNMAPPED.includes(leg.equipment ?? '')) return { origin: leg.origin, destination: leg.destination, seatrows: '' };
   const rows: WireSeat[] = [];
-  const wide = WIDE_BODIES.includes(leg.equipment ?? '');
   const letters = wide ? ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'K'] : ['A', 'B', 'C', 'D', 'E', 'F'];
   const aisle = wide ? ['C', 'D', 'G', 'H'] : ['C', 'D'];
   const window = ['A', letters[letters.length - 1]];
-  const rowCount = wide ? 34 : 30;
   for (let r = 1; r <= rowCount; r += 1) {
     letters.forEach((letter, col) => {
       if (!wide && r === 15 && letter === 'B') return;
@@ -197,7 +204,8 @@ export function registerPricing(bo: BackOffice): void {
     const { onward, ret } = bookingLegs(keys);
     const legs = req.fields.triptype === 'return' ? ret : onward;
     if (legs.length === 0) return rootOk({}, 'No seat map for this direction');
-    return rootOk({ list: { SeatMap: bo.list(legs.map(seatMapFor)) } });
+    const rows = bo.listPadding.seatRows;
+    return rootOk({ list: { SeatMap: bo.list(legs.map((leg) => (rows > 0 ? paddedSeatMapFor(leg, rows) : seatMapFor(leg)))) } });
   });
   bo.op('FS000', 'GETSSRV4', (req) => {
     const keys = parseBookingKey(req.fields.selectedflight);

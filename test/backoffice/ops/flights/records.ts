@@ -1,5 +1,5 @@
 /** The fake back office's flights: booking lists and details, and the seeded bookings. */
-import { rootOk, type BackOffice, type BoRequest } from '../../core';
+import { padList, rootOk, type BackOffice, type BoRequest } from '../../core';
 import { addDays, CARRIERS, type FareKey, listResult, stamp, ymd } from './data';
 import { type Booking, type FlightState, makeBooking, type NewBooking, newTxid, pnrFor, stateOf } from './booking';
 
@@ -176,7 +176,11 @@ export function registerRecords(bo: BackOffice): void {
     const items = agentBookings(bo, req)
       .filter((b) => inRange(b.invoice.FlightRecord.BookingDate, req.fields.fromdate, req.fields.todate))
       .map((b) => ({ FlightRecord: b.invoice.FlightRecord, SectorRecords: lastTripFirst(b.invoice.SectorRecords) }));
-    return rootOk(listResult(bo, 'FlightSectorRecord', items));
+    const padded = padList(items, bo.listPadding.bookings, (item, n) => ({
+      ...item,
+      FlightRecord: { ...item.FlightRecord, Txid: `${item.FlightRecord.Txid}${String(n).padStart(4, '0')}` },
+    }));
+    return rootOk(listResult(bo, 'FlightSectorRecord', padded));
   });
   bo.op('RP002', '', (req) => {
     const items = stateOf(bo).cancellations.filter((c) => inRange(c.TxDate, req.fields.fromdate, req.fields.todate));
