@@ -109,7 +109,7 @@ export function createHistorySync(history: HistoryLike, navigator: NavigatorLike
     if (!reached || reached.page !== page) return;
     const current = entries.length - 1;
     if (awaited !== undefined) {
-      if (reached.index !== awaited) return;
+      // Ours, or a press of the browser's own that overtook it: either way the browser is here now.
       awaited = undefined;
       entries = entries.slice(0, reached.index + 1);
       sync();
