@@ -16,7 +16,7 @@ async function listView(page: Page): Promise<{ scrollTop: number; listTop: numbe
   return page.getByTestId('flight-results-list').evaluate((list) => {
     let scroller: Element | null = list;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    const cards = [...list.querySelectorAll('[data-testid="flight-result-card"]')].map((card) => {
+    const cards = Array.from(list.querySelectorAll('[data-testid="flight-result-card"]')).map((card) => {
       const text = (card as HTMLElement).innerText;
       return { top: card.getBoundingClientRect().top, price: Number(text.trim().split('\n').pop()?.replace(/,/g, '')), text };
     });
