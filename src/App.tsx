@@ -11,6 +11,7 @@ import { AlertHost, showAlert } from './components/appAlert';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loading } from './components/Loading';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useBrowserHistory } from './navigation/browserHistory';
 import { listenForSessionExpiry } from '@/session/expiry';
 import { restoreSession } from '@/session/restore';
 
@@ -47,6 +48,7 @@ export default function App() {
     [],
   );
 
+  const browserHistory = useBrowserHistory();
   const auth = useMemo(() => ({ isAuthenticated, setIsAuthenticated }), [isAuthenticated]);
 
   return (
@@ -60,7 +62,7 @@ export default function App() {
               {ready ? (
                 // Its control draws the navigation afresh: the home screen, or sign-in when signed out.
                 <ErrorBoundary signedIn={isAuthenticated} onLeave={() => undefined}>
-                  <NavigationContainer>
+                  <NavigationContainer {...browserHistory}>
                     <RootNavigator isAuthenticated={isAuthenticated} />
                   </NavigationContainer>
                 </ErrorBoundary>

@@ -77,8 +77,8 @@ export function readConfigBankTables(settings: readonly StoredConfigSetting[] | 
       ? []
       : options
           .split(BANK_OPTIONS_SPLIT_STRING)
-          .map((text) => text.trim())
-          .filter((text) => text !== '')
+          .filter((text) => text.trim() !== '')
+          // Sent as configured: the back office matches the account by its exact text.
           .map((text) => ({ label: text, value: text }));
   return { bankDetails, bankOptions };
 }

@@ -102,6 +102,14 @@ describe('bank tables of the remote configuration', () => {
     expect(readConfigBankTables(settings)).toEqual({ bankDetails: [], bankOptions: [] });
   });
 
+  it.each([
+    ['texts with their blanks', 'HDFC Bank ::: ICICI Bank ', ['HDFC Bank ', ' ICICI Bank ']],
+    ['a part of blanks only is no choice', 'HDFC Bank::: :::SBI', ['HDFC Bank', 'SBI']],
+  ])('choices keep %s as configured', (_name, value, texts) => {
+    const { bankOptions } = readConfigBankTables([details, { ConfigKey: 'var bankdropdown', ConfigValue: value }]);
+    expect(bankOptions).toEqual(texts.map((text) => ({ label: text, value: text })));
+  });
+
   it('without the choices entry the details still show and the choices stay empty', () => {
     const tables = readConfigBankTables([details]);
     expect(tables.bankDetails).toHaveLength(2);

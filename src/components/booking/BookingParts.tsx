@@ -128,7 +128,7 @@ export function ConfirmBookingPopup({
   onClose: () => void;
   onConfirm: () => void;
 }) {
-  const rows: [string, number][] = [
+  const rows: [string, number | undefined][] = [
     ['Total Fare', total],
     ['Payment Surcharge', charges.PgCharges],
     ['GST on Payment Surcharge', charges.GSTOnPgCharges],

@@ -1,4 +1,4 @@
-import { gatewayStartAddress, markupInput, NO_PAYMENT, parseMarkup, payuTermsMissing, travellerAction, type PaymentSelection } from './bookingEnd';
+import { checkoutCharges, gatewayStartAddress, markupInput, NO_PAYMENT, parseMarkup, payuTermsMissing, travellerAction, type PaymentSelection } from './bookingEnd';
 
 const pay = (selectedPaymentMode: string, selectedPg = '', selectedbankForNetBanking = '', acceptTerms = false): PaymentSelection => ({
   ...NO_PAYMENT,
@@ -62,4 +62,16 @@ it.each([
   [undefined, 'Add'],
 ])('a traveller titled %j reads %s', (title, action) => {
   expect(travellerAction(title)).toBe(action);
+});
+
+describe('checkoutCharges', () => {
+  const ok = (Result: Record<string, unknown>) => ({ ApiStatus: { Status: 'OK', StatusCode: 200, Message: '', Result } });
+  it.each([
+    ['every charge given', ok({ PgCharges: 20, GSTOnPgCharges: '3.6', TotalInvoice: 1023.6 }), 'blank', { PgCharges: 20, GSTOnPgCharges: 3.6, TotalInvoice: 1023.6 }],
+    ['absent charges as 0', ok({ PgCharges: 20 }), 'zero', { PgCharges: 20, GSTOnPgCharges: 0, TotalInvoice: 0 }],
+    ['absent charges blank', ok({ PgCharges: 20, GSTOnPgCharges: '' }), 'blank', { PgCharges: 20, GSTOnPgCharges: undefined, TotalInvoice: undefined }],
+    ['a 0 given stays 0 when absent ones are blank', ok({ PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: 500 }), 'blank', { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: 500 }],
+  ] as const)('%s', (_name, answer, absent, charges) => {
+    expect(checkoutCharges(answer, 'creditcard', 1000, absent)).toEqual(charges);
+  });
 });

@@ -10,6 +10,7 @@ import type { PgCheckoutAnswer } from '@/services/flights/booking';
 import { readCheckoutCharges } from '@/services/flights/booking';
 import { appendQueryValues, bankForGateway, NET_BANKING } from '@/services/payments';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
+import { isNullOrEmpty } from '@/utils/validation';
 
 export const WALLET = 'cashcard';
 
@@ -23,11 +24,15 @@ export interface PaymentSelection {
 
 export const NO_PAYMENT: PaymentSelection = { selectedPaymentMode: '', selectedPg: '', acceptTerms: false, selectedbankForNetBanking: '' };
 
+/** The confirmation's charges; an undefined one shows blank. */
 export interface CheckoutCharges {
-  PgCharges: number;
-  GSTOnPgCharges: number;
-  TotalInvoice: number;
+  PgCharges: number | undefined;
+  GSTOnPgCharges: number | undefined;
+  TotalInvoice: number | undefined;
 }
+
+/** How a charge the answer leaves out is shown: as 0, or blank. */
+export type AbsentCharge = 'zero' | 'blank';
 
 export const NO_CHARGES: CheckoutCharges = { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: 0 };
 
@@ -52,9 +57,18 @@ export const bookingBank = (payment: PaymentSelection) =>
  * The charges for the popup. A failed or refused call gives the wallet no surcharge and the
  * total to pay, and stops a gateway mode (undefined), whose charges cannot be known.
  */
-export function checkoutCharges(answer: PgCheckoutAnswer | undefined, mode: string, total: number): CheckoutCharges | undefined {
+export function checkoutCharges(
+  answer: PgCheckoutAnswer | undefined,
+  mode: string,
+  total: number,
+  absent: AbsentCharge = 'zero',
+): CheckoutCharges | undefined {
   const charges = readCheckoutCharges(answer);
-  if (charges) return { PgCharges: Number(charges.PgCharges), GSTOnPgCharges: Number(charges.GSTOnPgCharges), TotalInvoice: Number(charges.TotalInvoice) };
+  if (charges) {
+    const given = okRecord(answer, 'ApiStatus') ?? {};
+    const shown = (name: keyof CheckoutCharges) => (absent === 'blank' && isNullOrEmpty(given[name]) ? undefined : Number(charges[name]));
+    return { PgCharges: shown('PgCharges'), GSTOnPgCharges: shown('GSTOnPgCharges'), TotalInvoice: shown('TotalInvoice') };
+  }
   return mode === WALLET ? { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: total } : undefined;
 }
 

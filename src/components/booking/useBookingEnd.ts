@@ -10,6 +10,7 @@ import {
   parseMarkup,
   storedAgentId,
   TICKET_DELAY_MS,
+  type AbsentCharge,
   type BookingOutcome,
   type CheckoutCharges,
   type PaymentSelection,
@@ -36,6 +37,8 @@ export interface BookingEndParts {
   openTicket: (txid: string) => void;
   /** The page's loading overlay. */
   setLoading: (on: boolean) => void;
+  /** How a charge the checkout answer leaves out is shown; 0 unless given. */
+  absentCharge?: AbsentCharge;
 }
 
 export interface GatewayStage {
@@ -83,7 +86,7 @@ export function useBookingEnd(parts: BookingEndParts) {
     setCharges(NO_CHARGES);
     const agentId = await storedAgentId();
     const answer = await getPGCheckOutAmountApi(pay.selectedPaymentMode, pay.selectedPg, '', p.total, p.transactionType, agentId, bookingBank(pay));
-    const next = checkoutCharges(answer, pay.selectedPaymentMode, p.total);
+    const next = checkoutCharges(answer, pay.selectedPaymentMode, p.total, p.absentCharge);
     if (!next) return fail(CHARGES_FAILED);
     setCharges(next);
     p.setLoading(false);

@@ -27,7 +27,12 @@ const seededCancellation = () => stateOf(s.bo).cancellations[0];
 const answerOnce = (answer: unknown) => s.bo.fault({ kind: 'answer', opid: 'ST000', answer, times: 1 });
 
 describe('search by transaction id', () => {
-  it('an empty id with no type is refused and nothing is sent', async () => {
+  it.each([
+    ['an empty id', ''],
+    ['an id of blanks', '   '],
+    ['an id of a tab and a blank', '\t '],
+  ])('%s with no type is refused and nothing is sent', async (_name, txid) => {
+    if (txid !== '') type('manage-txid', txid);
     expect(await search()).toBe(0);
     expect(await screen.findByText('Please enter valid transaction Id')).toBeTruthy();
   });

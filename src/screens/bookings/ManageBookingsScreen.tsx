@@ -27,6 +27,7 @@ import {
   TX_TYPES,
   byFieldsOutcome,
   byIdOutcome,
+  isBlankTxid,
   searchFieldsFor,
   txTypeOf,
   type Found,
@@ -100,7 +101,7 @@ export function ManageBookingsScreen({ navigation }: Props) {
     setIsLoading(true);
     try {
       if (!txType) {
-        if (txid === '') {
+        if (isBlankTxid(txid)) {
           showMessage(MANAGE_TEXTS.emptyTxid);
           return;
         }

@@ -66,6 +66,9 @@ export const FIELDS_OF: Readonly<Record<TxType, readonly SearchFieldSpec[]>> = {
   ],
 };
 
+/** A transaction id of blanks only is no id: the search by id sends nothing. */
+export const isBlankTxid = (txid: string): boolean => txid.trim() === '';
+
 /** The type picker's value as a type; its empty entry (or anything else) is none. */
 export function txTypeOf(value: unknown): TxType | undefined {
   return value === 'FLTBKG' || value === 'FLTCANX' ? value : undefined;

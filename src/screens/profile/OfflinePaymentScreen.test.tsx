@@ -79,6 +79,24 @@ describe('offline deposit', () => {
     ]);
   });
 
+  it('sends the chosen account as configured, its blanks kept', async () => {
+    const spaced = ' Demo Bank - 000405012345  ';
+    await setObjectInAsyncStorage(
+      APP_SERVICE_CONFIG,
+      CONFIG_SETTINGS.map((s) => (s.ConfigKey === 'var bankdropdown' ? { ...s, ConfigValue: `Sample Bank:::${spaced}` } : s)),
+    );
+    await openOffline();
+    expect(pickers()[1].props.items[1]).toEqual({ label: spaced, value: spaced });
+    choose(0, 'Cash Deposit');
+    await upload(pdf());
+    expect(await screen.findByText('File uploaded successfully')).toBeTruthy();
+    fill(false);
+    choose(1, pickers()[1].props.items[1].value);
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText(/, redirecting to receipt page\.\.\.$/);
+    expect(sentRecord().account_depositedto).toBe(spaced);
+  });
+
   it('a settings key in another case: no table, no choices, and the submit stops at the account', async () => {
     await setObjectInAsyncStorage(APP_SERVICE_CONFIG, CONFIG_SETTINGS.map((s) => ({ ...s, ConfigKey: s.ConfigKey.toUpperCase() })));
     await openOffline();

@@ -120,6 +120,20 @@ describe('top-up receipt', () => {
     expect(tableRows()[5]).toEqual(['Deposited Bank & Branch', 'ICICI Bank-Residency Road']);
   });
 
+  it.each([
+    ['an HTTP failure', 'http500'],
+    ['a body that is not JSON', 'notJson'],
+  ] as const)('user details that get no answer (%s): the failure message, and the receipt still asked for and shown', async (_name, kind) => {
+    bo.fault({ kind, opid: 'GETUSERDETAILSV4' });
+    await openReceipt({ txid: 'RC2504150042' });
+    expect(await screen.findByText('Failed to get details. Please try again.')).toBeTruthy();
+    expect(bo.calls('RQ000').at(-1)?.fields.txid).toBe('RC2504150042');
+    expect(screen.getByTestId('receipt-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-to')).toBeNull();
+    expect(tableRows()[5]).toEqual(['Deposited Bank & Branch', 'ICICI Bank-Residency Road']);
+    expectNoOverlay();
+  });
+
   it('no answer to the receipt request: the failure message over the not-found line', async () => {
     bo.fault({ kind: 'http500', opid: 'RQ000' });
     await openReceipt({ txid: 'RC9' });

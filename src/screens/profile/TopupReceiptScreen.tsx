@@ -30,10 +30,12 @@ async function loadReceipt(txid: string): Promise<Loaded> {
   try {
     const profile = await readProfile();
     const settings = await getObjectFromAsyncStorage<unknown>(APP_SERVICE_CONFIG);
-    const user = okUser(await getUserDetailsApi(profile?.agentId ?? ''));
+    const userAnswer = await getUserDetailsApi(profile?.agentId ?? '');
+    const user = okUser(userAnswer);
     const reading = readReceipt(await getTopupReceiptByTxIdApi(txid));
     if (reading === 'failed') return { user, settings, failed: true };
-    return { user, settings, receipt: reading === 'notFound' ? undefined : reading.receipt, failed: false };
+    // User details that got no answer fail the load, yet the receipt found still shows.
+    return { user, settings, receipt: reading === 'notFound' ? undefined : reading.receipt, failed: userAnswer === undefined };
   } catch {
     return { failed: true };
   }

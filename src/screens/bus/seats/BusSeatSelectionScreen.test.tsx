@@ -122,11 +122,24 @@ describe('bus seat map', () => {
     expect(currentRoute()?.name).toBe('BusSeatSelectionScreen');
   });
 
-  it('a refused map shows only the header, with no message', async () => {
-    bo.fault({ kind: 'answer', opid: 'BS000', actioncode: 'GETBUSSEATMAP', answer: { apistatus: { status: 'NOK', statuscode: 200, message: 'Not available' } } });
+  const failures: [string, Parameters<BackOffice['fault']>[0]][] = [
+    ['a refused map', { kind: 'answer', opid: 'BS000', actioncode: 'GETBUSSEATMAP', answer: { apistatus: { status: 'NOK', statuscode: 200, message: 'Not available' } } }],
+    ['an HTTP failure', { kind: 'http500', opid: 'BS000', actioncode: 'GETBUSSEATMAP' }],
+    ['a body that is not JSON', { kind: 'notJson', opid: 'BS000', actioncode: 'GETBUSSEATMAP' }],
+  ];
+  it.each(failures)('%s shows the header with its back and the failure text, and no seats', async (_name, fault) => {
+    bo.fault(fault);
     await openSeats('KPN Travels');
     expect(screen.getByText('KPN Travels')).toBeTruthy();
+    expect(screen.getByText('Failed to load seat layout. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('app-header-left')).toBeTruthy();
     expect(screen.queryByText('Select Seat')).toBeNull();
     expect(screen.queryByText('Not available')).toBeNull();
+  });
+
+  it('a map that loads shows no failure text', async () => {
+    await openSeats('KPN Travels');
+    expect(screen.getByText('Select Seat')).toBeTruthy();
+    expect(screen.queryByText('Failed to load seat layout. Please try again.')).toBeNull();
   });
 });

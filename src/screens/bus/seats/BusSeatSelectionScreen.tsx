@@ -14,6 +14,7 @@ import { appStyles } from '@/styles';
 import { formatTimeString } from '@/utils/formatting';
 import {
   CELL_SIZES,
+  SEAT_MAP_FAILED,
   SEAT_TABS,
   boardingPointsOf,
   continueStep,
@@ -116,6 +117,7 @@ export function BusSeatSelectionScreen({ navigation, route }: Props) {
   const bus = params?.selectedBus;
   const [isLoading, setIsLoading] = useState(false);
   const [decks, setDecks] = useState<(BusDecks & { seatResponseId: string }) | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState<SeatTab>('seat');
   const [chosen, setChosen] = useState<BusSeat[]>([]);
   const [boardingPoint, setBoardingPoint] = useState<ChosenPoint>('');
@@ -131,8 +133,9 @@ export function BusSeatSelectionScreen({ navigation, route }: Props) {
         const answer = await getBusSeatLayoutApi(params.selectedBus, params.searchRequest, params.agentId);
         const laid = readSeatMap(answer, busSeatMapOk(answer));
         if (live && laid) setDecks(laid);
+        if (live && !laid) setFailed(true);
       } catch {
-        // A map that cannot be laid out leaves the header alone.
+        if (live) setFailed(true);
       }
       if (live) setIsLoading(false);
     };
@@ -239,6 +242,8 @@ export function BusSeatSelectionScreen({ navigation, route }: Props) {
             ) : null}
           </View>
         </>
+      ) : failed ? (
+        <MyTextCustomFont style={styles.failed}>{SEAT_MAP_FAILED}</MyTextCustomFont>
       ) : null}
       <Loading isLoading={isLoading} />
       <AppSnackbar snack={snack} onDismiss={hideMessage} />
@@ -248,6 +253,7 @@ export function BusSeatSelectionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  failed: { margin: 16, fontSize: 14, textAlign: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: APP_PRIMARY_COLOR },

@@ -137,6 +137,9 @@ export const seatTotal = (chosen: readonly BusSeat[]): number => chosen.reduce((
 
 export type SeatTab = 'seat' | 'boarding' | 'dropping';
 
+/** Shown under the header when the seat map cannot be loaded or laid out. */
+export const SEAT_MAP_FAILED = 'Failed to load seat layout. Please try again.';
+
 export const SEAT_TABS: readonly { tab: SeatTab; label: string }[] = [
   { tab: 'seat', label: 'Select Seat' },
   { tab: 'boarding', label: 'Pickup Point' },

@@ -1,5 +1,5 @@
 import { bookingKeyText } from '../../../../test/backoffice/ops/flights/data';
-import { RawResponse, rootOk, type BackOffice } from '../../../../test/backoffice/core';
+import { RawResponse, rootOk, type BackOffice, type BoRequest } from '../../../../test/backoffice/core';
 import { seatMapFor } from '../../../../test/backoffice/ops/flights/pricing';
 import { leg } from './booking.fixtures';
 import { NO_ADDONS } from './addons';
@@ -61,28 +61,49 @@ describe('loadAddons', () => {
     expect(Object.keys(held.mealResponse)).toEqual(['DEL - BOM', 'BOM - DEL']);
   });
 
-  it('lays out no seat map of a round trip until both have answered', async () => {
-    // The onward map answers, the return's request fails once.
-    let returnFailed = false;
+  const failingOnce = (direction: string) => {
+    let failed = false;
+    return (req: BoRequest) => {
+      if (req.fields.triptype !== direction || failed) return false;
+      failed = true;
+      return true;
+    };
+  };
+
+  it.each(['onward', 'return'])('keeps the round trip seat map that answered when the %s one fails, and asks for that one alone at the next Add', async (direction) => {
+    const fails = failingOnce(direction);
     bo.op('FS000', 'GETSEATLAYOUTV4', (req) => {
-      if (req.fields.triptype === 'return' && !returnFailed) {
-        returnFailed = true;
-        return new RawResponse(500, 'down');
-      }
+      if (fails(req)) return new RawResponse(500, 'down');
       const legs = req.fields.triptype === 'return' ? [leg('AI1', { origin: 'BOM', destination: 'DEL' })] : [leg('6E1', { origin: 'DEL', destination: 'BOM' })];
       return rootOk({ list: { SeatMap: legs.map(seatMapFor) } });
     });
+    const answered = direction === 'onward' ? 'BOM - DEL' : 'DEL - BOM';
     const first = await loadAddons(NO_ADDONS, input(bookingKeyText(ONWARD, RETURN), 'roundtrip'));
-    expect(first.held.seatmapResponse).toEqual({});
+    expect(Object.keys(first.held.seatmapResponse)).toEqual([answered]);
     expect(first.held.seatsLoaded).toBe(false);
-    // The options stand, so the screen opens; the next Add asks for the seat maps alone.
     expect(first.open).toBe(true);
     expect(first.held.optionsLoaded).toBe(true);
     expect(addonCalls(bo).slice(0, 2)).toEqual(['GETSEATLAYOUTV4 onward', 'GETSEATLAYOUTV4 return']);
     const before = addonCalls(bo).length;
     const second = await loadAddons(first.held, input(bookingKeyText(ONWARD, RETURN), 'roundtrip'));
-    expect(addonCalls(bo).slice(before)).toEqual(['GETSEATLAYOUTV4 onward', 'GETSEATLAYOUTV4 return']);
+    expect(addonCalls(bo).slice(before)).toEqual([`GETSEATLAYOUTV4 ${direction}`]);
+    // Laid out in direction order, whichever answered first.
     expect(Object.keys(second.held.seatmapResponse)).toEqual(['DEL - BOM', 'BOM - DEL']);
+    expect(second.held.seatsLoaded).toBe(true);
+  });
+
+  it('keeps the round trip options that answered when the onward ones get no answer', async () => {
+    bo.fault({ kind: 'http500', opid: 'FS000', actioncode: 'GETSSRV4', times: 1 });
+    const optionsOnly = input(bookingKeyText(ONWARD, RETURN), 'roundtrip', { seatmapavailable: false, ssravailable: true });
+    const first = await loadAddons(NO_ADDONS, optionsOnly);
+    expect(addonCalls(bo)).toEqual(['GETSSRV4 onward', 'GETSSRV4 return']);
+    expect(Object.keys(first.held.mealResponse)).toEqual(['BOM - DEL']);
+    expect(first.held.optionsLoaded).toBe(false);
+    expect(first.open).toBe(true);
+    const second = await loadAddons(first.held, optionsOnly);
+    expect(addonCalls(bo).slice(2)).toEqual(['GETSSRV4 onward']);
+    expect(Object.keys(second.held.mealResponse)).toEqual(['DEL - BOM', 'BOM - DEL']);
+    expect(second.held.optionsLoaded).toBe(true);
   });
 
   it.each([

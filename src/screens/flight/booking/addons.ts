@@ -3,7 +3,7 @@
  * marks, the meal and baggage options of each leg in price order, and what the booking
  * screen holds of them between two visits of the add-ons screen.
  */
-import type { CarrierSSR, CarrierSSRResult, SeatMap, SeatRow } from '@/services/flights/pricing';
+import type { CarrierSSR, CarrierSSRResult, SeatMap, SeatMapAnswer, SeatRow } from '@/services/flights/pricing';
 import { readCarrierSSRs, readSeatRows } from '@/services/flights/pricing';
 import { compareNumbers, legKey, numberOrNaN } from '@/utils/flightGrouping';
 
@@ -156,9 +156,20 @@ export interface HeldAddons extends SsrOptions {
   seatmapResponse: SeatMapByLeg;
   seatsLoaded: boolean;
   optionsLoaded: boolean;
+  /** The answers of the directions that answered, kept until the others answer too. */
+  seatAnswers: Readonly<Record<string, SeatMapAnswer>>;
+  optionAnswers: Readonly<Record<string, CarrierSSRResult>>;
 }
 
-export const NO_ADDONS: HeldAddons = { seatmapResponse: {}, mealResponse: {}, baggageResponse: {}, seatsLoaded: false, optionsLoaded: false };
+export const NO_ADDONS: HeldAddons = {
+  seatmapResponse: {},
+  mealResponse: {},
+  baggageResponse: {},
+  seatsLoaded: false,
+  optionsLoaded: false,
+  seatAnswers: {},
+  optionAnswers: {},
+};
 
 export const hasAnyAddon = (held: Pick<HeldAddons, 'seatmapResponse' | 'mealResponse' | 'baggageResponse'>) =>
   Object.keys(held.seatmapResponse).length > 0 || Object.keys(held.mealResponse).length > 0 || Object.keys(held.baggageResponse).length > 0;

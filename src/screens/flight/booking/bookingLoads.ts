@@ -14,7 +14,6 @@ import {
   validateInternationalFlightPriceApi,
   type FareInclusionMap,
   type PricingAnswer,
-  type SeatMapAnswer,
   type VexaloPricingResponseV4,
 } from '@/services/flights/pricing';
 import { isFlagSet } from '@/utils/validation';
@@ -105,39 +104,54 @@ export interface AddonsInput {
 
 const directionsOf = (journeyType: string | undefined) => (journeyType === 'roundtrip' ? ['onward', 'return'] : ['onward']);
 
-/** The seat maps of every direction, asked for in turn and laid out only once all answered; undefined when one got no answer. */
-export async function getSeatLayout(input: AddonsInput): Promise<SeatMapByLeg | undefined> {
-  const answers: SeatMapAnswer[] = [];
-  for (const direction of directionsOf(input.journeyType)) {
-    const answer = await getSeatLayoutApi(input.agentId, direction, input.pricing.bookingkey, input.domint ?? '');
-    if (!answer) return undefined;
-    answers.push(answer);
+/** Answers by direction: those held, and those asked for now of the directions missing; one without an answer stays missing. */
+async function answersOf<T>(directions: readonly string[], held: Readonly<Record<string, T>>, ask: (direction: string) => Promise<T | undefined>) {
+  const answers: Record<string, T> = { ...held };
+  for (const direction of directions) {
+    if (answers[direction] !== undefined) continue;
+    const answer = await ask(direction);
+    if (answer) answers[direction] = answer;
   }
-  return answers.reduce<SeatMapByLeg>((layouts, answer) => groupSeatMapByFlightLeg(readSeatMaps(answer), layouts), {});
+  return { answers, complete: directions.every((direction) => answers[direction] !== undefined) };
 }
 
-/** The meal and baggage options of every direction, each grouped as it comes; undefined when one got no answer. */
-export async function getSSRLayout(input: AddonsInput): Promise<SsrOptions | undefined> {
-  let options: SsrOptions = { mealResponse: {}, baggageResponse: {} };
-  for (const direction of directionsOf(input.journeyType)) {
-    const result = await getSSRApi(input.pricing.bookingkey, direction);
-    if (!result) return undefined;
-    options = groupBySsrType(result, options);
-  }
-  return options;
+/** The seat maps of the directions that answered, laid out in direction order; `complete` once all have. */
+export async function getSeatLayout(input: AddonsInput, held: HeldAddons['seatAnswers'] = {}) {
+  const directions = directionsOf(input.journeyType);
+  const { answers, complete } = await answersOf(directions, held, (direction) =>
+    getSeatLayoutApi(input.agentId, direction, input.pricing.bookingkey, input.domint ?? ''),
+  );
+  const layouts = directions.reduce<SeatMapByLeg>(
+    (laid, direction) => (answers[direction] ? groupSeatMapByFlightLeg(readSeatMaps(answers[direction]), laid) : laid),
+    {},
+  );
+  return { answers, layouts, complete };
+}
+
+/** The meal and baggage options of the directions that answered, grouped in direction order; `complete` once all have. */
+export async function getSSRLayout(input: AddonsInput, held: HeldAddons['optionAnswers'] = {}) {
+  const directions = directionsOf(input.journeyType);
+  const { answers, complete } = await answersOf(directions, held, (direction) => getSSRApi(input.pricing.bookingkey, direction));
+  const options = directions.reduce<SsrOptions>(
+    (grouped, direction) => (answers[direction] ? groupBySsrType(answers[direction], grouped) : grouped),
+    { mealResponse: {}, baggageResponse: {} },
+  );
+  return { answers, options, complete };
 }
 
 /**
- * Loads each kind the pricing offers and that is not loaded yet. A kind that got no answer or
- * failed stays not loaded, to be asked for again; `open` tells whether anything can be offered.
+ * Loads each kind the pricing offers and that is not loaded yet. The directions that
+ * answered are kept and offered; one that got no answer is asked for again at the next
+ * call, the kind staying not loaded until all have answered. `open` tells whether
+ * anything can be offered.
  */
 export async function loadAddons(held: HeldAddons, input: AddonsInput): Promise<{ held: HeldAddons; open: boolean }> {
   let next = held;
   let failed = false;
   if (isFlagSet(input.pricing.seatmapavailable) && !next.seatsLoaded) {
     try {
-      const seats = await getSeatLayout(input);
-      if (seats) next = { ...next, seatmapResponse: seats, seatsLoaded: true };
+      const seats = await getSeatLayout(input, next.seatAnswers);
+      next = { ...next, seatAnswers: seats.answers, seatmapResponse: seats.layouts, seatsLoaded: seats.complete };
     } catch {
       failed = true;
     }
@@ -147,8 +161,8 @@ export async function loadAddons(held: HeldAddons, input: AddonsInput): Promise<
       next = { ...next, optionsLoaded: true };
     } else {
       try {
-        const options = await getSSRLayout(input);
-        if (options) next = { ...next, ...options, optionsLoaded: true };
+        const ssr = await getSSRLayout(input, next.optionAnswers);
+        next = { ...next, ...ssr.options, optionAnswers: ssr.answers, optionsLoaded: ssr.complete };
       } catch {
         failed = true;
       }

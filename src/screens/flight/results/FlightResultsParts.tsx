@@ -28,6 +28,7 @@ import {
   type SearchPlanEntry,
   type SortDirection,
 } from './flightResults';
+import { useKeptPlace } from './keptPlace';
 
 // ---------------------------------------------------------------------------
 // Searches and returned parameters
@@ -334,6 +335,7 @@ export interface ResultsListProps {
 
 /** The sort bar above the virtualised list of groups, keyed by group. */
 export function ResultsList({ groups, renderItem, sortKey, onSort, testID }: ResultsListProps) {
+  const keptPlace = useKeptPlace();
   return (
     <View style={resultScreenStyles.container}>
       <FlightSortOptions onSort={onSort} sortParam={sortKey} extraMargin />
@@ -343,6 +345,8 @@ export function ResultsList({ groups, renderItem, sortKey, onSort, testID }: Res
         renderItem={renderItem}
         CellRendererComponent={CELL}
         ListFooterComponent={ListEnd}
+        onScroll={keptPlace.onScroll}
+        maintainVisibleContentPosition={keptPlace.maintainVisibleContentPosition}
         testID={testID}
       />
     </View>

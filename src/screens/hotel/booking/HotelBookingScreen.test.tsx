@@ -187,6 +187,23 @@ describe('HotelBookingScreen', () => {
     expect(bookings().at(-1)?.status).toBe('Pending Payment');
   });
 
+  it('the confirmation leaves blank a charge the checkout answer leaves out, and shows a 0 given', async () => {
+    await readyToPay();
+    await tap('payment-mode-cashcard');
+    bo.fault({
+      kind: 'answer',
+      opid: 'PAYMENTGATEWAY',
+      actioncode: 'GETPGCHECKOUTAMOUNT',
+      answer: { ApiStatus: { Status: 'OK', StatusCode: 200, Message: '', Result: { PgCharges: 0, TotalInvoice: 4321 } } },
+    });
+    await tap('book-button');
+    expect(screen.getByText('Confirm Booking')).toBeTruthy();
+    expect(popupRow('Payment Surcharge').getByText('0')).toBeTruthy();
+    expect(popupRow('You Pay').getByText('4,321')).toBeTruthy();
+    expect(popupRow('GST on Payment Surcharge').getByText('INR')).toBeTruthy();
+    expect(popupRow('GST on Payment Surcharge').queryByText(/\d/)).toBeNull();
+  });
+
   it.each([
     ['a card: no popup, the message', 'creditcard', false],
     ['the wallet: the popup with the total fare', 'cashcard', true],

@@ -123,6 +123,7 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
     failedMessage: HOTEL_TEXTS.bookFailed,
     openTicket,
     setLoading,
+    absentCharge: 'blank',
   });
 
   return {

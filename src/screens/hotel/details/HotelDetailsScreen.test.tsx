@@ -39,6 +39,7 @@ describe('HotelDetailsScreen', () => {
     expect(first.getByText('Non Refundable')).toBeTruthy();
     expect(first.getByText('STANDARD ROOM')).toBeTruthy();
     expect(within(screen.getByTestId('details-footer')).getByText('Per 2 nights')).toBeTruthy();
+    expect(screen.queryByText('Failed to load hotel details. Please try again.')).toBeNull();
 
     // Another card becomes the selected one.
     fireEvent.press(within(screen.getByTestId('room-card-DEL00342|DLX|BB')).getByTestId('room-select'));
@@ -123,14 +124,21 @@ describe('HotelDetailsScreen', () => {
     expect(currentRoute()).toMatchObject({ name: 'HotelBookingScreen', params: { selectedRoom: { bookingKey: 'DEL00342|STD|RO' }, bookingDataKey: expect.stringMatching(/^DR/) } });
   });
 
-  it('stays empty under its header when the details fail', async () => {
-    bo.fault({ kind: 'http500', opid: 'HS000', actioncode: 'HSDETAILSV2' });
+  const failures: [string, Parameters<BackOffice['fault']>[0]][] = [
+    ['an HTTP failure', { kind: 'http500', opid: 'HS000', actioncode: 'HSDETAILSV2' }],
+    ['a body that is not JSON', { kind: 'notJson', opid: 'HS000', actioncode: 'HSDETAILSV2' }],
+    ['an answer without a property', { kind: 'answer', opid: 'HS000', actioncode: 'HSDETAILSV2', answer: {} }],
+  ];
+  it.each(failures)('after %s it shows the failure text under its header, with its back', async (_name, fault) => {
+    bo.fault(fault);
     const { renderHotels } = jest.requireActual<typeof import('../hotelTestKit')>('../hotelTestKit');
     const { detailsRequest } = jest.requireActual<typeof import('../bookingTestKit')>('../bookingTestKit');
     renderHotels([{ name: 'HotelDetailsScreen', params: { hotelData: { propertyCode: 'DEL00342' }, searchRequest: detailsRequest() } }]);
     await settle();
     await settle();
     expect(screen.getByText('New Delhi')).toBeTruthy();
+    expect(screen.getByText('Failed to load hotel details. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('app-header-left')).toBeTruthy();
     expect(screen.queryByText('OVERVIEW')).toBeNull();
     expect(screen.queryByTestId('details-footer')).toBeNull();
   });

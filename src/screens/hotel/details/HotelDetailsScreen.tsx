@@ -20,6 +20,7 @@ import { getHotelDetailsApi, validateHotelPricingApi, type HotelDetailsRequest, 
 import { appStyles, hotelStyles } from '@/styles';
 import { HotelRoomCard } from './HotelRoomCard';
 import {
+  DETAILS_FAILED,
   buildRepriceRequest,
   readDetails,
   repriceOutcome,
@@ -46,6 +47,7 @@ export function HotelDetailsScreen({ navigation, route }: Props) {
   const [fareType, setFareType] = useState<FareTypeFilter>('');
   const [priceChange, setPriceChange] = useState<Extract<RepriceOutcome, { kind: 'priceChanged' }>>();
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const guard = useInFlight();
   const nights = stayNights(searchRequest.checkInSearch, searchRequest.checkOutSearch);
   const searchRef = useRef(searchRequest);
@@ -61,6 +63,8 @@ export function HotelDetailsScreen({ navigation, route }: Props) {
       if (read) {
         setDetails(read);
         setSelected(read.rates[0]);
+      } else {
+        setFailed(true);
       }
       setLoading(false);
     };
@@ -175,6 +179,8 @@ export function HotelDetailsScreen({ navigation, route }: Props) {
             <SecondaryButton title="Continue" onPress={() => void handleProceed()} btnStyle={styles.continue} testID="details-continue" />
           </View>
         </>
+      ) : failed ? (
+        <MyTextCustomFont style={styles.failed}>{DETAILS_FAILED}</MyTextCustomFont>
       ) : null}
       <AppPopup
         visible={priceChange !== undefined}
@@ -194,6 +200,7 @@ export function HotelDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { padding: 8, paddingBottom: 16 },
+  failed: { margin: 16, fontSize: 14, textAlign: 'center' },
   heading: { fontWeight: '700', fontSize: 14, marginTop: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   continue: { paddingHorizontal: 24 },

@@ -1,6 +1,6 @@
 import type { HotelDetailsRequest, HotelRoomRate } from '@/services/hotels';
 import { buildRepriceRequest, readDetails, repriceOutcome, shownRates, stayDescription, stayNights, toggleFareType } from './hotelDetails';
-import { policyRows, policySegments, termsAndConditions } from './roomTerms';
+import { firstTerm, policyRows, policySegments, termsAndConditions } from './roomTerms';
 
 const rate = (bookingKey: string, meals: string, free: boolean | undefined, price = 1000): HotelRoomRate => ({
   bookingKey,
@@ -139,6 +139,15 @@ describe('room terms', () => {
     ['empty', '', []],
   ])('policy: %s', (_name, text, expected) => {
     expect(policySegments(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['the first of several', ['<p>A</p>', '<p>B</p>'], '<p>A</p>'],
+    ['an empty first one, not the next', ['', '<p>B</p>'], ''],
+    ['one text', '<p>A</p>', '<p>A</p>'],
+    ['absent', undefined, undefined],
+  ])('terms: %s', (_name, terms, expected) => {
+    expect(firstTerm({ terms })).toBe(expected);
   });
 
   it('lists each charge period with a blank for the first T', () => {

@@ -34,6 +34,9 @@ export function stayDescription(search: Pick<HotelDetailsRequest, 'checkInSearch
   return `${shortDay(search.checkInSearch)} to ${shortDay(search.checkOutSearch)},  ${search.totalPeople} Guests`;
 }
 
+/** Shown under the header when the property cannot be loaded. */
+export const DETAILS_FAILED = 'Failed to load hotel details. Please try again.';
+
 export interface PropertyDetails {
   property: HotelProperty;
   detailsResponseId: string;

@@ -35,8 +35,11 @@ export function policyRows(periods: OneOrMany<HotelPolicyPeriod> | undefined): P
   }));
 }
 
-/** The first of the plan's own terms, when there is one. */
-export const firstTerm = (policy: HotelCancellationPolicy): string | undefined => toList(policy.terms).find(isFilled);
+/** The first of the plan's own terms, as it stands: an empty first term shows nothing. */
+export const firstTerm = (policy: HotelCancellationPolicy): string | undefined => {
+  const first: unknown = toList(policy.terms)[0];
+  return typeof first === 'string' ? first : undefined;
+};
 
 /** Any true value of `freeCancellationAllowed` makes a rate refundable. */
 export const isRefundable = (rate: HotelRoomRate): boolean => Boolean(rate.ratePlan?.cancellationPolicy?.freeCancellationAllowed);
