@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
@@ -7,7 +7,9 @@ import type { BackOffice } from '../../test/backoffice/core';
 import { APP_USER_PROFILE } from '@/config';
 import { theme } from '@/theme';
 import { setObjectInAsyncStorage } from '@/utils/storage';
+import { usePaymentSelection } from './booking/usePaymentSelection';
 import { PaymentOptions } from './PaymentOptions';
+import { paymentFields, type PaymentFields, type PaymentSelection } from './paymentOptions';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -17,30 +19,24 @@ jest.mock('@react-native-picker/picker', () => {
   return { Picker };
 });
 
-interface Held {
-  selectedPaymentMode: string;
-  selectedPg: string;
-  acceptTerms: boolean;
-  selectedbankForNetBanking: string;
-}
-const held = {} as Held;
+const held = {} as PaymentSelection;
+const sent = {} as PaymentFields;
 
-/** A booking page's part: it holds the four values and hands the panel its setters. */
+/** A booking page's part: it holds the choice and hands the panel its one tap. */
 function Holder() {
-  const [selectedPaymentMode, setSelectedPaymentMode] = useState('');
-  const [selectedPg, setSelectedPg] = useState('');
-  const [acceptTerms, setAcceptTerms] = useState(false);
-  const [selectedbankForNetBanking, setSelectedBankForNetbanking] = useState('');
-  // The test reads what the page holds after each render.
+  const { payment, setters } = usePaymentSelection();
+  // The test reads what the page holds, and what its requests would carry, after each render.
   useEffect(() => {
-    Object.assign(held, { selectedPaymentMode, selectedPg, acceptTerms, selectedbankForNetBanking });
+    Object.assign(held, payment);
+    Object.assign(sent, paymentFields(payment));
   });
-  return (
-    <PaymentOptions
-      {...{ selectedPaymentMode, setSelectedPaymentMode, selectedPg, setSelectedPg, acceptTerms, setAcceptTerms, selectedbankForNetBanking, setSelectedBankForNetbanking }}
-    />
-  );
+  return <PaymentOptions {...payment} {...setters} />;
 }
+
+/** The gateway list answer for pairs of name and mode. */
+const gatewayList = (...pairs: [string, string][]) => ({
+  Root: { Status: 'OK', StatusCode: 200, Message: '', Result: { AvailablePaymentGateways: { AvailablePaymentGateway: pairs.map(([GatewayName, PaymentMode]) => ({ GatewayName, PaymentMode })) } } },
+});
 
 let bo: BackOffice;
 beforeEach(async () => {
@@ -85,16 +81,30 @@ describe('PaymentOptions', () => {
     expect(picker('Payment Gateway *')?.props.items.map((i) => i.value)).toEqual(['payu']);
   });
 
-  it('hides the gateway picker and the terms for the wallet, keeping the gateway held', async () => {
+  it('the wallet after a card mode holds and sends no gateway, and shows no picker or terms', async () => {
     await show();
     await tap('creditcard');
     await tap('cashcard');
     expect(picker('Payment Gateway *')).toBeUndefined();
     expect(screen.queryByTestId('payu-terms')).toBeNull();
-    expect(held).toMatchObject({ selectedPaymentMode: 'cashcard', selectedPg: 'payu' });
+    expect(held).toMatchObject({ selectedPaymentMode: 'cashcard', selectedPg: '' });
+    expect(sent).toEqual({ paymentmode: 'cashcard', pgname: '', bank: '', netBankingBank: undefined });
   });
 
-  it('switches the banks with the gateway and clears the payu switch on a change of gateway', async () => {
+  it('a mode without gateways of its own drops the gateway and the payu terms of the mode before', async () => {
+    bo.fault({ kind: 'answer', opid: 'PAYMENTGATEWAY', actioncode: 'GETAVAILABLEPG', answer: gatewayList(['payu', 'creditcard']) });
+    await show();
+    await tap('creditcard');
+    await act(() => fireEvent(screen.getByTestId('payu-terms-switch'), 'valueChange', true));
+    expect(held).toMatchObject({ selectedPg: 'payu', acceptTerms: true });
+    await tap('upi');
+    expect(picker('Payment Gateway *')).toBeUndefined();
+    expect(screen.queryByTestId('payu-terms')).toBeNull();
+    expect(held).toEqual({ selectedPaymentMode: 'upi', selectedPg: '', acceptTerms: false, selectedbankForNetBanking: '' });
+    expect(sent).toMatchObject({ paymentmode: 'upi', pgname: '' });
+  });
+
+  it('a change of gateway clears a bank the new gateway does not list, and the switch', async () => {
     await show();
     await tap('netbanking');
     expect(picker('Payment Gateway *')?.props.items.map((i) => i.value)).toEqual(['payu', 'techprocessv2']);
@@ -102,18 +112,35 @@ describe('PaymentOptions', () => {
     expect(screen.getByTestId('payu-terms-switch').props.value).toBe(false);
     await act(() => fireEvent(screen.getByTestId('payu-terms-switch'), 'valueChange', true));
     expect(held.acceptTerms).toBe(true);
-    await act(() => picker('Select Bank *')?.props.onValueChange('ICIB', 3));
-    expect(held.selectedbankForNetBanking).toBe('ICIB');
+    await act(() => picker('Select Bank *')?.props.onValueChange('SBIB', 3));
+    expect(sent).toEqual({ paymentmode: 'netbanking', pgname: 'payu', bank: 'SBIB', netBankingBank: 'SBIB' });
 
     await act(() => picker('Payment Gateway *')?.props.onValueChange('techprocessv2', 2));
-    expect(held).toMatchObject({ selectedPg: 'techprocessv2', acceptTerms: false, selectedbankForNetBanking: 'ICIB' });
+    expect(held).toEqual({ selectedPaymentMode: 'netbanking', selectedPg: 'techprocessv2', acceptTerms: false, selectedbankForNetBanking: '' });
+    expect(picker('Select Bank *')?.props).toMatchObject({ value: '' });
     expect(picker('Select Bank *')?.props.items.map((i) => i.value)).toEqual(['310', '270', '450', '440', '530']);
     expect(screen.queryByTestId('payu-terms')).toBeNull();
+    expect(sent).toEqual({ paymentmode: 'netbanking', pgname: 'techprocessv2', bank: '', netBankingBank: '' });
 
-    // A card mode hides the bank picker; the bank stays held.
+    // A bank of the new list is taken; a mode change clears it again.
+    await act(() => picker('Select Bank *')?.props.onValueChange('450', 3));
+    expect(sent.bank).toBe('450');
     await tap('creditcard');
     expect(picker('Select Bank *')).toBeUndefined();
-    expect(held.selectedbankForNetBanking).toBe('ICIB');
+    expect(held.selectedbankForNetBanking).toBe('');
+  });
+
+  it.each([
+    ['Payment Gateway *', { selectedPg: '', selectedbankForNetBanking: '' }],
+    ['Select Bank *', { selectedPg: 'payu', selectedbankForNetBanking: '' }],
+  ])('the empty row of %s clears its choice', async (placeholder, after) => {
+    await show();
+    await tap('netbanking');
+    await act(() => picker('Select Bank *')?.props.onValueChange('ICIB', 3));
+    expect(held).toMatchObject({ selectedPg: 'payu', selectedbankForNetBanking: 'ICIB' });
+    await act(() => picker(placeholder)?.props.onValueChange('', 0));
+    expect(held).toMatchObject(after);
+    expect(sent).toMatchObject({ pgname: after.selectedPg, bank: '' });
   });
 
   it('still works with no gateways: tiles and the bank picker, no gateway picker', async () => {

@@ -11,25 +11,19 @@ import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { CustomPicker } from './CustomPicker';
 import { MyTextCustomFont } from './MyTextCustomFont';
 import {
-  bankOptionsFor,
   CARDS_LOGO_PATH,
-  gatewaysForMode,
   PAYMENT_TILES,
   PAYU_LOGO_PATH,
   PAYU_NOTE,
+  panelView,
   payuDeclaration,
-  showsPayuTerms,
+  type PaymentSelection,
+  type PaymentTap,
 } from './paymentOptions';
 
-export interface PaymentOptionsProps {
-  selectedPaymentMode: string;
-  setSelectedPaymentMode: (mode: string) => void;
-  selectedPg: string;
-  setSelectedPg: (pg: string) => void;
-  acceptTerms: boolean;
-  setAcceptTerms: (value: boolean | ((old: boolean) => boolean)) => void;
-  selectedbankForNetBanking: string;
-  setSelectedBankForNetbanking: (bank: string) => void;
+export interface PaymentOptionsProps extends PaymentSelection {
+  /** Every change of the choice goes through here (the page's payment reducer). */
+  onPaymentTap: (tap: PaymentTap) => void;
 }
 
 /** The signed-in agent's company and the agency's gateways, loaded one after the other. */
@@ -45,48 +39,30 @@ async function loadPanel(): Promise<{ company?: string; gateways: PaymentGateway
 
 /**
  * How a booking is paid: the wallet or a gateway mode, the gateway, the bank for net banking
- * and the payu terms. The caller holds every value; the panel only calls the setters.
+ * and the payu terms. The caller holds the choice; the panel reports taps and the list it loaded.
  */
 export function PaymentOptions(props: PaymentOptionsProps) {
-  const { selectedPaymentMode: mode, selectedPg: pg, acceptTerms, selectedbankForNetBanking: bank } = props;
+  const { onPaymentTap, ...payment } = props;
   const [company, setCompany] = useState('');
-  const [allGateways, setAllGateways] = useState<PaymentGatewayOption[]>([]);
-  const [shown, setShown] = useState<PaymentGatewayOption[]>([]);
-  const modeRef = React.useRef(mode);
-  useEffect(() => {
-    modeRef.current = mode;
-  });
+  const [gateways, setGateways] = useState<PaymentGatewayOption[]>([]);
 
   useEffect(() => {
     let live = true;
-    void loadPanel().then(({ company: name, gateways }) => {
+    void loadPanel().then(({ company: name, gateways: loaded }) => {
       if (!live) return;
       if (name !== undefined) setCompany(name);
-      setAllGateways(gateways);
-      setShown(gatewaysForMode(gateways, modeRef.current));
+      setGateways(loaded);
+      onPaymentTap({ kind: 'gateways', gateways: loaded });
     });
     return () => {
       live = false;
     };
+    // Loaded once when the panel first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updatePaymentMode = (key: string) => {
-    props.setSelectedPaymentMode(key);
-    const gateways = gatewaysForMode(allGateways, key);
-    setShown(gateways);
-    if (gateways.length > 0) props.setSelectedPg(gateways[0].GatewayName);
-  };
-
-  // The picker also reports its empty row when its list changes; only a listed entry is a choice.
-  const handlePgSelection = (value: string | number) => {
-    if (!shown.some((g) => g.value === value)) return;
-    props.setSelectedPg(String(value));
-    props.setAcceptTerms(false);
-  };
-
-  const handleBankSelection = (value: string | number) => {
-    if (bankOptionsFor(pg).some((b) => b.value === value)) props.setSelectedBankForNetbanking(String(value));
-  };
+  const view = panelView({ gateways, payment });
+  const mode = view.mode;
 
   return (
     <View testID="payment-options">
@@ -97,7 +73,7 @@ export function PaymentOptions(props: PaymentOptionsProps) {
             <Pressable
               key={tile.key}
               style={styles.tile}
-              onPress={() => updatePaymentMode(tile.key)}
+              onPress={() => onPaymentTap({ kind: 'mode', mode: tile.key })}
               accessibilityRole="button"
               accessibilityState={{ selected: tile.key === mode }}
               testID={`payment-mode-${tile.key}`}
@@ -108,18 +84,28 @@ export function PaymentOptions(props: PaymentOptionsProps) {
           );
         })}
       </View>
-      {shown.length > 0 ? (
+      {view.gateway ? (
         <View style={styles.picker} testID="payment-gateway-picker">
-          <CustomPicker items={shown} defaultValue={pg} placeholder="Payment Gateway *" onValueChange={handlePgSelection} />
+          <CustomPicker
+            items={view.gateway.items}
+            defaultValue={view.gateway.value}
+            placeholder="Payment Gateway *"
+            onValueChange={(pg) => onPaymentTap({ kind: 'gateway', pg })}
+          />
         </View>
       ) : null}
-      {mode === 'netbanking' ? (
+      {view.bank ? (
         <View style={styles.picker} testID="payment-bank-picker">
-          <CustomPicker items={bankOptionsFor(pg)} defaultValue={bank} placeholder="Select Bank *" onValueChange={handleBankSelection} />
+          <CustomPicker
+            items={view.bank.items}
+            defaultValue={view.bank.value}
+            placeholder="Select Bank *"
+            onValueChange={(bank) => onPaymentTap({ kind: 'bank', bank })}
+          />
         </View>
       ) : null}
-      {showsPayuTerms(mode, pg) ? (
-        <PayuTerms company={company} acceptTerms={acceptTerms} onToggle={() => props.setAcceptTerms((old) => !old)} />
+      {view.payuTerms ? (
+        <PayuTerms company={company} acceptTerms={payment.acceptTerms} onToggle={() => onPaymentTap({ kind: 'terms' })} />
       ) : null}
     </View>
   );

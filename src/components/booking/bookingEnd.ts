@@ -8,21 +8,12 @@ import type { UserDetailsAnswer } from '@/services/account';
 import { okRecord } from '@/services/answer';
 import type { PgCheckoutAnswer } from '@/services/flights/booking';
 import { readCheckoutCharges } from '@/services/flights/booking';
-import { appendQueryValues, bankForGateway, NET_BANKING } from '@/services/payments';
+import { appendQueryValues } from '@/services/payments';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { isNullOrEmpty } from '@/utils/validation';
+import { paymentFields, PAYU, WALLET, type PaymentSelection } from '../paymentOptions';
 
-export const WALLET = 'cashcard';
-
-/** What a booking page holds of the payment panel's choice. */
-export interface PaymentSelection {
-  selectedPaymentMode: string;
-  selectedPg: string;
-  acceptTerms: boolean;
-  selectedbankForNetBanking: string;
-}
-
-export const NO_PAYMENT: PaymentSelection = { selectedPaymentMode: '', selectedPg: '', acceptTerms: false, selectedbankForNetBanking: '' };
+export { NO_PAYMENT, WALLET, type PaymentSelection } from '../paymentOptions';
 
 /** The confirmation's charges; an undefined one shows blank. */
 export interface CheckoutCharges {
@@ -46,12 +37,10 @@ export const PAYU_TERMS_MISSING = 'Please Accept terms and conditions of payu';
 export const BOOKING_END_WORDS: readonly string[] = ['ticket', 'success', 'status=cancel'];
 
 /** The payu terms switch must be on for a gateway mode paid through payu; never for the wallet. */
-export const payuTermsMissing = (payment: PaymentSelection) =>
-  payment.selectedPaymentMode !== WALLET && payment.selectedPg === 'payu' && !payment.acceptTerms;
+export const payuTermsMissing = (payment: PaymentSelection) => paymentFields(payment).pgname === PAYU && !payment.acceptTerms;
 
 /** The bank of a booking: the chosen bank for net banking through a bank gateway, else "". */
-export const bookingBank = (payment: PaymentSelection) =>
-  bankForGateway(payment.selectedPaymentMode, payment.selectedPg, payment.selectedbankForNetBanking);
+export const bookingBank = (payment: PaymentSelection) => paymentFields(payment).bank;
 
 /**
  * The charges for the popup. A failed or refused call gives the wallet no surcharge and the
@@ -91,9 +80,8 @@ export function parseMarkup(text: string): number {
  */
 export function gatewayStartAddress(pgUrl: unknown, values: [string, string][], payment: PaymentSelection): string | undefined {
   if (typeof pgUrl !== 'string') return undefined;
-  const all: [string, string][] = [...values];
-  if (payment.selectedPaymentMode.toLowerCase() === NET_BANKING) all.push(['bankcode', payment.selectedbankForNetBanking]);
-  return appendQueryValues(pgUrl, all);
+  const bank = paymentFields(payment).netBankingBank;
+  return appendQueryValues(pgUrl, bank === undefined ? values : [...values, ['bankcode', bank]]);
 }
 
 /** What a booking answer leads to, as the kind of booking reads it. */
@@ -109,6 +97,11 @@ export const travellerAction = (title: unknown): 'Edit' | 'Add' => (typeof title
 export async function storedAgentId(): Promise<string> {
   const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE);
   return profile && typeof profile === 'object' ? (profile.agentId ?? '') : '';
+}
+
+/** A booking page's one agent: the one it was opened with, else the signed-in agent's. */
+export async function pageAgentId(opened: string | undefined): Promise<string> {
+  return opened ? opened : storedAgentId();
 }
 
 export interface Contact {

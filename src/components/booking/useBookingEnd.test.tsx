@@ -33,7 +33,7 @@ function Harness({ book, check, openTicket, mode }: { book: Book; check?: Bookin
   return (
     <PaperProvider theme={theme}>
       <View>
-        <Pressable testID="mode" onPress={() => end.setters.setSelectedPaymentMode(mode)} />
+        <Pressable testID="mode" onPress={() => end.setters.onPaymentTap({ kind: 'mode', mode })} />
         <Pressable testID="book" onPress={() => void end.handleContinue()} />
         {loading ? <Text>loading</Text> : null}
         {end.booked ? <Text>booked</Text> : null}

@@ -3,18 +3,18 @@ import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
 import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/flights/booking';
 import {
-  bookingBank,
   CHARGES_FAILED,
   checkoutCharges,
   NO_CHARGES,
   parseMarkup,
-  storedAgentId,
+  pageAgentId,
   TICKET_DELAY_MS,
   type AbsentCharge,
   type BookingOutcome,
   type CheckoutCharges,
   type PaymentSelection,
 } from './bookingEnd';
+import { paymentFields } from '../paymentOptions';
 import { usePaymentSelection } from './usePaymentSelection';
 
 /** The parts of a booking page's end that differ by kind; read when a handler runs. */
@@ -23,6 +23,8 @@ export interface BookingEndParts {
   transactionType: string;
   /** The total fare: the checkout amount and the popup's "Total Fare". */
   total: number;
+  /** The agent the page was opened with; the signed-in agent's when missing. */
+  agentId?: string;
   /** The "Additional Markup" field as typed. */
   markup: string;
   /** The page's checks in order, with the payment choice: the first failing one's message, or undefined. */
@@ -84,8 +86,9 @@ export function useBookingEnd(parts: BookingEndParts) {
     if (problem) return showMessage(problem);
     p.setLoading(true);
     setCharges(NO_CHARGES);
-    const agentId = await storedAgentId();
-    const answer = await getPGCheckOutAmountApi(pay.selectedPaymentMode, pay.selectedPg, '', p.total, p.transactionType, agentId, bookingBank(pay));
+    const agentId = await pageAgentId(p.agentId);
+    const fields = paymentFields(pay);
+    const answer = await getPGCheckOutAmountApi(fields.paymentmode, fields.pgname, '', p.total, p.transactionType, agentId, fields.bank);
     const next = checkoutCharges(answer, pay.selectedPaymentMode, p.total, p.absentCharge);
     if (!next) return fail(CHARGES_FAILED);
     setCharges(next);
@@ -102,7 +105,7 @@ export function useBookingEnd(parts: BookingEndParts) {
     let outcome: BookingOutcome;
     let agentId: string;
     try {
-      agentId = await storedAgentId();
+      agentId = await pageAgentId(p.agentId);
       outcome = await p.book({ payment: pay, agentId });
     } catch {
       return fail(p.failedMessage);

@@ -1,18 +1,11 @@
-import { useMemo, useState } from 'react';
-import { NO_PAYMENT, type PaymentSelection } from './bookingEnd';
+import { useMemo, useReducer } from 'react';
+import { choosePayment, NO_CHOICE, type PaymentChoice, type PaymentTap } from '../paymentOptions';
 
-/** The payment panel's choice, empty at start, with the setters the panel is given. */
+const reduce = (state: PaymentChoice, tap: PaymentTap) => choosePayment(state, tap);
+
+/** The payment panel's choice, empty at start, and the one way the panel changes it. */
 export function usePaymentSelection() {
-  const [payment, setPayment] = useState<PaymentSelection>(NO_PAYMENT);
-  const setters = useMemo(
-    () => ({
-      setSelectedPaymentMode: (selectedPaymentMode: string) => setPayment((p) => ({ ...p, selectedPaymentMode })),
-      setSelectedPg: (selectedPg: string) => setPayment((p) => ({ ...p, selectedPg })),
-      setAcceptTerms: (value: boolean | ((old: boolean) => boolean)) =>
-        setPayment((p) => ({ ...p, acceptTerms: typeof value === 'function' ? value(p.acceptTerms) : value })),
-      setSelectedBankForNetbanking: (selectedbankForNetBanking: string) => setPayment((p) => ({ ...p, selectedbankForNetBanking })),
-    }),
-    [],
-  );
-  return { payment, setters };
+  const [choice, tap] = useReducer(reduce, NO_CHOICE);
+  const setters = useMemo(() => ({ onPaymentTap: tap }), []);
+  return { payment: choice.payment, setters };
 }

@@ -108,6 +108,24 @@ describe('online top-up', () => {
     expect(await screen.findAllByText(txid)).toHaveLength(2);
   });
 
+  it('a bank left from payu is not sent through another gateway: it asks for a bank, then sends the one shown', async () => {
+    await openOnline();
+    await tap('online-mode-netbanking');
+    choose('Select Bank', 'ICIB');
+    choose(' Payment Gateway *', 'techprocessv2');
+    expect(pickerWith('Select Bank *')?.props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('online-amount'), '500');
+    await tap('online-submit');
+    expect(await screen.findByText('Please select bank')).toBeTruthy();
+    expect(receiptRequests()).toHaveLength(0);
+    choose('Select Bank *', '310');
+    await tap('online-submit');
+    await screen.findByText('Proceed to Payment');
+    expect(decoded()).toEqual({ receiptrequest: { pgname: 'techprocessv2', payment_mode: 'netbanking', deposited_amount: '500', bankid: '310' } });
+    const { view } = await gatewayView();
+    expect(String(view.props.source.uri)).toMatch(/topuppg\.jsp\?txid=RC\d+&bankcode=310$/);
+  });
+
   it('a double tap on Submit sends one request; Close forgets the answer and a new Submit sends again', async () => {
     await openOnline();
     fireEvent.changeText(screen.getByTestId('online-amount'), '0.5');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,27 +11,28 @@ import { GatewayPage } from '@/components/GatewayPage';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { PayuTerms } from '@/components/PaymentOptions';
+import { panelView } from '@/components/paymentOptions';
 import { useInFlight } from '@/components/useInFlight';
-import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, IS_INTL_CLIENT, NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS, ROUTES } from '@/config';
+import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, IS_INTL_CLIENT, ROUTES } from '@/config';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { acceptReceiptRequestApi, getUserDetailsApi } from '@/services/account';
-import { getPaymentGatewayApi, readPaymentGateways, type PaymentGatewayOption } from '@/services/flights/booking';
+import { getPaymentGatewayApi, readPaymentGateways } from '@/services/flights/booking';
 import { readStoredProfile } from './storedSession';
 import { profileStyles } from './profileStyles';
 import { okUser } from './topupReceipt';
 import {
   END_WORDS,
-  NEW_ONLINE_FORM,
+  NEW_TOPUP_CHOICE,
   ONLINE_TEXTS,
-  chooseMode,
-  gatewaysFor,
+  chooseTopup,
   isPayu,
   modeTiles,
   onlineCheck,
   onlineReceiptRequest,
   readTopup,
+  topupBanks,
+  topupForm,
   type HeldTopup,
-  type OnlineTopupForm,
 } from './onlineTopup';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'OnlinePaymentScreen'>;
@@ -41,9 +42,8 @@ type Stage = 'form' | 'confirm' | 'web';
 export function OnlinePaymentScreen({ navigation }: Props) {
   const [ready, setReady] = useState(false);
   const [company, setCompany] = useState('');
-  const [gateways, setGateways] = useState<PaymentGatewayOption[]>([]);
-  const [form, setForm] = useState<OnlineTopupForm>(NEW_ONLINE_FORM);
-  const [acceptTerms, setAcceptTerms] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [choice, tap] = useReducer(chooseTopup, NEW_TOPUP_CHOICE);
   const [held, setHeld] = useState<HeldTopup>();
   const [stage, setStage] = useState<Stage>('form');
   const [isLoading, setIsLoading] = useState(false);
@@ -62,8 +62,7 @@ export function OnlinePaymentScreen({ navigation }: Props) {
       const all = readPaymentGateways(await getPaymentGatewayApi(agentId));
       if (!live) return;
       setCompany(typeof user?.Company === 'string' ? user.Company : '');
-      setGateways(all);
-      setForm((f) => ({ ...f, pgname: gatewaysFor(all, 'creditcard')[0]?.GatewayName ?? '' }));
+      tap({ kind: 'gateways', gateways: all });
       setIsLoading(false);
     })();
     return () => {
@@ -71,14 +70,9 @@ export function OnlinePaymentScreen({ navigation }: Props) {
     };
   }, []);
 
-  const setField = (name: keyof OnlineTopupForm) => (value: string | number) => setForm((f) => ({ ...f, [name]: String(value) }));
-  // A picker also reports its empty row when its list changes; only a listed entry is a choice.
-  const pickFrom = (name: keyof OnlineTopupForm, items: readonly { value: string | number }[]) => (value: string | number) => {
-    if (items.some((i) => i.value === value)) setField(name)(value);
-  };
-
+  const form = topupForm(amount, choice.payment);
   const submit = guard(async () => {
-    const problem = onlineCheck(form, acceptTerms);
+    const problem = onlineCheck(form, choice.payment.acceptTerms);
     if (problem) {
       showMessage(problem, 'error');
       return;
@@ -119,7 +113,7 @@ export function OnlinePaymentScreen({ navigation }: Props) {
     );
   }
 
-  const shownGateways = gatewaysFor(gateways, form.payment_mode);
+  const view = panelView(choice, topupBanks);
   const payu = isPayu(form.pgname);
   return (
     <View style={profileStyles.screen} testID="online-payment">
@@ -134,7 +128,7 @@ export function OnlinePaymentScreen({ navigation }: Props) {
               return (
                 <TouchableOpacity
                   key={tile.value}
-                  onPress={() => setForm((f) => chooseMode(f, gateways, tile.value))}
+                  onPress={() => tap({ kind: 'mode', mode: tile.value })}
                   style={[styles.tile, chosen ? styles.tileChosen : null]}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
@@ -145,29 +139,29 @@ export function OnlinePaymentScreen({ navigation }: Props) {
               );
             })}
           </ScrollView>
-          {shownGateways.length > 0 ? (
-            <CustomPicker placeholder=" Payment Gateway *" items={shownGateways} defaultValue={form.pgname} onValueChange={pickFrom('pgname', shownGateways)} />
+          {view.gateway ? (
+            <CustomPicker placeholder=" Payment Gateway *" items={view.gateway.items} defaultValue={view.gateway.value} onValueChange={(pg) => tap({ kind: 'gateway', pg })} />
           ) : null}
-          {form.payment_mode === 'netbanking' ? (
+          {view.bank ? (
             payu ? (
               <View>
                 <MyTextCustomFont style={styles.grey}>Select Bank *</MyTextCustomFont>
-                <CustomPicker placeholder="Select Bank" items={PAYU_BANKING_OPTIONS} defaultValue={form.selected_bank} onValueChange={pickFrom('selected_bank', PAYU_BANKING_OPTIONS)} />
+                <CustomPicker placeholder="Select Bank" items={view.bank.items} defaultValue={view.bank.value} onValueChange={(bank) => tap({ kind: 'bank', bank })} />
               </View>
             ) : (
-              <CustomPicker placeholder="Select Bank *" items={NET_BANKING_OPTIONS} defaultValue={form.selected_bank} onValueChange={pickFrom('selected_bank', NET_BANKING_OPTIONS)} />
+              <CustomPicker placeholder="Select Bank *" items={view.bank.items} defaultValue={view.bank.value} onValueChange={(bank) => tap({ kind: 'bank', bank })} />
             )
           ) : null}
           <TextInput
             mode="outlined"
             label="Deposit Amount *"
-            value={form.deposited_amount}
-            onChangeText={setField('deposited_amount')}
+            value={amount}
+            onChangeText={setAmount}
             keyboardType="decimal-pad"
             style={profileStyles.input}
             testID="online-amount"
           />
-          {payu ? <PayuTerms company={company} acceptTerms={acceptTerms} onToggle={() => setAcceptTerms((on) => !on)} /> : null}
+          {view.payuTerms ? <PayuTerms company={company} acceptTerms={choice.payment.acceptTerms} onToggle={() => tap({ kind: 'terms' })} /> : null}
           <Button mode="contained" style={styles.submit} onPress={() => void submit()} testID="online-submit">
             Submit
           </Button>

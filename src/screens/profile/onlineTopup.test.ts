@@ -3,7 +3,9 @@ import type { PaymentGatewayOption } from '@/services/flights/booking';
 import {
   END_WORDS,
   NEW_ONLINE_FORM,
-  chooseMode,
+  NEW_TOPUP_CHOICE,
+  chooseTopup,
+  topupForm,
   modeTiles,
   onlineCheck,
   onlineReceiptRequest,
@@ -22,13 +24,29 @@ describe('tiles and gateways', () => {
     [true, ['Credit Card', 'Debit Card']],
   ])('international client %p', (intl, labels) => expect(modeTiles(intl).map((m) => m.label)).toEqual(labels));
 
+  it('starts on the credit card with its first gateway once the list arrives', () => {
+    expect(topupForm('', chooseTopup(NEW_TOPUP_CHOICE, { kind: 'gateways', gateways: GATEWAYS }).payment)).toEqual({ ...NEW_ONLINE_FORM, pgname: 'ccavenue' });
+  });
+
   it.each([
     ['netbanking', 'payu'],
     ['creditcard', 'ccavenue'],
     ['upi', ''],
-  ])('%s takes its first gateway %p, keeping amount and bank', (mode, pgname) => {
-    const before = form({ deposited_amount: '500', selected_bank: 'ICIB', pgname: 'x' });
-    expect(chooseMode(before, GATEWAYS, mode)).toEqual({ ...before, payment_mode: mode, pgname });
+  ])('%s takes its first gateway %p and drops the bank and the terms', (mode, pgname) => {
+    const loaded = chooseTopup(NEW_TOPUP_CHOICE, { kind: 'gateways', gateways: GATEWAYS });
+    const banked = [{ kind: 'mode', mode: 'netbanking' }, { kind: 'bank', bank: '162B' }, { kind: 'terms' }] as const;
+    const before = banked.reduce(chooseTopup, loaded);
+    expect(before.payment).toMatchObject({ selectedbankForNetBanking: '162B', acceptTerms: true });
+    const after = chooseTopup(before, { kind: 'mode', mode });
+    expect(after.payment.acceptTerms).toBe(false);
+    expect(topupForm('500', after.payment)).toEqual({ deposited_amount: '500', payment_mode: mode, pgname, selected_bank: '' });
+  });
+
+  it('payu offers its full list of banks here; another gateway drops a payu bank', () => {
+    const steps = [{ kind: 'mode', mode: 'netbanking' }, { kind: 'bank', bank: '162B' }] as const;
+    const payu = steps.reduce(chooseTopup, chooseTopup(NEW_TOPUP_CHOICE, { kind: 'gateways', gateways: GATEWAYS }));
+    expect(topupForm('1', payu.payment).selected_bank).toBe('162B');
+    expect(topupForm('1', chooseTopup(payu, { kind: 'gateway', pg: 'techprocessv2' }).payment)).toMatchObject({ pgname: 'techprocessv2', selected_bank: '' });
   });
 });
 
@@ -41,6 +59,9 @@ describe('the submit checks', () => {
     [{ deposited_amount: '500', pgname: 'payu' }, false, 'Please accept terms and conditions'],
     [{ deposited_amount: '500', pgname: 'PayU' }, false, undefined],
     [{ deposited_amount: '500', pgname: 'payu' }, true, undefined],
+    [{ deposited_amount: '500', payment_mode: 'netbanking', pgname: 'payu' }, false, 'Please select bank'],
+    [{ deposited_amount: '0', payment_mode: 'netbanking', pgname: 'payu' }, false, 'Amount cannot be 0'],
+    [{ deposited_amount: '500', payment_mode: 'netbanking', pgname: 'payu', selected_bank: 'ICIB' }, false, 'Please accept terms and conditions'],
   ])('%j, terms %p → %p', (change, terms, message) => expect(onlineCheck(form(change), terms)).toBe(message));
 });
 

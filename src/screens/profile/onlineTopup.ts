@@ -1,7 +1,17 @@
+import {
+  BANK_MISSING,
+  choosePayment,
+  NO_PAYMENT,
+  paymentFields,
+  type BanksFor,
+  type PaymentChoice,
+  type PaymentSelection,
+  type PaymentTap,
+} from '@/components/paymentOptions';
+import { NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS } from '@/config';
 import { okRecord } from '@/services/answer';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
-import type { PaymentGatewayOption } from '@/services/flights/booking';
-import { buildGatewayAddress } from '@/services/payments';
+import { buildGatewayAddress, NET_BANKING } from '@/services/payments';
 
 export const ONLINE_TEXTS = {
   title: 'Online Payment',
@@ -41,19 +51,26 @@ export const NEW_ONLINE_FORM: OnlineTopupForm = { deposited_amount: '', payment_
 /** The gateway "payu", compared exactly. */
 export const isPayu = (pgname: string): boolean => pgname === 'payu';
 
-/** The gateways of a mode, in the list's order; the mode compared in lower case. */
-export const gatewaysFor = (gateways: readonly PaymentGatewayOption[], mode: string): PaymentGatewayOption[] =>
-  gateways.filter((g) => String(g.PaymentMode ?? '').toLowerCase() === mode);
+/** The banks of the top-up: payu offers its full list here. */
+export const topupBanks: BanksFor = (pg) => (isPayu(pg) ? PAYU_BANKING_OPTIONS : NET_BANKING_OPTIONS);
 
-/** A tile chosen: its mode and the first gateway of it ("" when none); amount, bank and switch kept. */
-export function chooseMode(form: OnlineTopupForm, gateways: readonly PaymentGatewayOption[], mode: string): OnlineTopupForm {
-  return { ...form, payment_mode: mode, pgname: gatewaysFor(gateways, mode)[0]?.GatewayName ?? '' };
+/** The top-up starts on the credit card, with its first gateway once the list arrives. */
+export const NEW_TOPUP_CHOICE: PaymentChoice = { gateways: [], payment: { ...NO_PAYMENT, selectedPaymentMode: 'creditcard' } };
+
+/** The top-up's payment choice after a tap: the shared rules, over the top-up's banks. */
+export const chooseTopup = (choice: PaymentChoice, tap: PaymentTap): PaymentChoice => choosePayment(choice, tap, topupBanks);
+
+/** The form the requests read: the amount, and the choice as every payment request reads it. */
+export function topupForm(amount: string, payment: PaymentSelection): OnlineTopupForm {
+  const pay = paymentFields(payment);
+  return { deposited_amount: amount, payment_mode: pay.paymentmode, pgname: pay.pgname, selected_bank: pay.netBankingBank ?? '' };
 }
 
-/** The two checks in order: an empty or zero amount, then the payu terms. */
+/** The checks in order: an empty or zero amount, a bank for net banking, then the payu terms. */
 export function onlineCheck(form: OnlineTopupForm, acceptTerms: boolean): string | undefined {
   const amount = form.deposited_amount.trim();
   if (amount === '' || Number(amount) === 0) return ONLINE_TEXTS.zeroAmount;
+  if (form.payment_mode === NET_BANKING && form.selected_bank === '') return BANK_MISSING;
   if (isPayu(form.pgname) && !acceptTerms) return ONLINE_TEXTS.acceptTerms;
   return undefined;
 }

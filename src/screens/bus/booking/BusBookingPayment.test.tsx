@@ -3,7 +3,9 @@ import { WebView } from 'react-native-webview';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { rootOk, type BackOffice } from '../../../../test/backoffice/core';
 import { PAYMENT_GATEWAYS } from '../../../../test/backoffice/ops/flights/booking';
+import { APP_USER_PROFILE } from '@/config';
 import type { busbookingrequest, busfareresponse } from '@/services/buses';
+import { setObjectInAsyncStorage } from '@/utils/storage';
 import { currentRoute, nav, rest, TOKEN } from '../busTestKit';
 import { AGENT, choice, decodedField, openBooking, pick, pickerWith, sent, signInAgent } from './busBookingTestKit';
 
@@ -247,5 +249,55 @@ describe('BusBookingScreen gateway booking', () => {
     expect(screen.getByText('Failed to book bus')).toBeTruthy();
     expect(screen.queryByTestId('gateway-page')).toBeNull();
     expect(sent(bo, 'FS000', 'FS007')).toHaveLength(0);
+  });
+});
+
+describe('BusBookingScreen payment choice', () => {
+  it('the wallet after a card mode sends no gateway to the charges or the booking', async () => {
+    await readyToPay(['5']);
+    await tap('payment-mode-creditcard');
+    expect(pickerWith('Payment Gateway *').props.value).toBe('payu');
+    await tap('payment-mode-cashcard');
+    await tap('book-button');
+    expect(sent(bo, 'PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')[0].fields).toMatchObject({ paymentmode: 'cashcard', pgname: '', bankcode: '' });
+    await confirm();
+    expect(booking()).toMatchObject({ paymentmode: 'cashcard', pgname: '', bankid: '' });
+  });
+
+  it('a bank chosen for payu is not sent through another gateway: the page asks for a bank of its own', async () => {
+    await readyToPay(['5']);
+    await tap('payment-mode-netbanking');
+    await pick('Select Bank *', 'SBIB');
+    await pick('Payment Gateway *', 'techprocessv2');
+    expect(pickerWith('Select Bank *').props.value).toBe('');
+    await tap('book-button');
+    expect(screen.getByText('Please select bank')).toBeTruthy();
+    expect(sent(bo, 'PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(0);
+
+    await pick('Select Bank *', '450');
+    await tap('book-button');
+    expect(sent(bo, 'PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')[0].fields).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankcode: '450' });
+    await confirm();
+    const page = await screen.findByTestId('gateway-page');
+    expect(booking()).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankid: '450' });
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe('http://127.0.0.1:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=450');
+  });
+
+  it('every call of the page goes as the agent it was opened with, whoever the stored profile names', async () => {
+    const params = await choice('KPN Travels', ['5']);
+    await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: 'AG7007' });
+    await openBooking(params);
+    await fillPassenger(0, 'Ravi');
+    await tap('terms-switch');
+    await tap('payment-mode-cashcard');
+    await tap('book-button');
+    await confirm();
+    const agents = [
+      sent(bo, 'PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')[0].fields.agentid,
+      sent(bo, 'BS000', 'BOOKBUS')[0].fields.agentid,
+      booking().agentid,
+      sent(bo, 'FS000', 'FS007')[0].fields.agentid,
+    ];
+    expect(agents).toEqual([AGENT, AGENT, AGENT, AGENT]);
   });
 });

@@ -93,11 +93,12 @@ export function BusBookingScreen({ navigation, route }: Props) {
   const end = useBookingEnd({
     transactionType: 'bus',
     total: total ?? 0,
+    agentId,
     markup,
     check: (payment) => checkBusBooking({ payment, contactEmail, contactMobile, termsAccepted, passengers }),
-    book: ({ payment }) =>
+    book: ({ payment, agentId: pageAgent }) =>
       priced && boardingPoint && droppingPoint
-        ? bookBus({ fare: priced.fare, passengers, boardingPoint, droppingPoint, agentId, payment, contactEmail, contactMobile })
+        ? bookBus({ fare: priced.fare, passengers, boardingPoint, droppingPoint, agentId: pageAgent, payment, contactEmail, contactMobile })
         : Promise.resolve({ kind: 'failed', message: BUS_TEXTS.bookFailed }),
     bookedMessage: BUS_TEXTS.booked,
     failedMessage: BUS_TEXTS.bookFailed,

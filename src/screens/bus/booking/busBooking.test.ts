@@ -71,6 +71,8 @@ describe('checkBusBooking', () => {
     ['no phone', { contactMobile: '' }, 'Please enter mobile number'],
     ['e-mail and phone are not checked for form', { contactEmail: 'x', contactMobile: 'abc' }, undefined],
     ['no mode', { payment: payment(''), termsAccepted: false }, 'Please select payment mode'],
+    ['net banking with no bank, before the terms', { payment: payment('netbanking', 'techprocessv2'), termsAccepted: false }, 'Please select bank'],
+    ['net banking with a bank', { payment: payment('netbanking', 'techprocessv2', '310') }, undefined],
     ['terms off', { termsAccepted: false, passengers: busPassengers(SEATS) }, 'Please accept terms and conditions'],
     ['a passenger never filled in, only after the rest', { passengers: [filled(busPassengers(SEATS)[0], 0), busPassengers(SEATS)[1]] }, 'Please enter valid passenger details'],
     ['an age of blanks', { passengers: [{ ...filled(busPassengers(SEATS)[0], 0), age: ' ' }] }, 'Please enter valid passenger details'],

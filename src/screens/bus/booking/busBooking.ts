@@ -21,8 +21,8 @@ import {
   getBusFareApi,
 } from '@/services/buses';
 import { getUserDetailsApi } from '@/services/account/profile';
+import { BANK_MISSING, bankMissing, paymentFields } from '@/components/paymentOptions';
 import {
-  bookingBank,
   gatewayStartAddress,
   PAYU_TERMS_MISSING,
   readContact,
@@ -90,6 +90,7 @@ export function checkBusBooking(input: BusCheckInput): string | undefined {
   if (isNullOrEmpty(input.contactEmail)) return 'Please enter email';
   if (isNullOrEmpty(input.contactMobile)) return 'Please enter mobile number';
   if (isNullOrEmpty(mode)) return 'Please select payment mode';
+  if (bankMissing(payment)) return BANK_MISSING;
   if (!input.termsAccepted) return 'Please accept terms and conditions';
   if (!input.passengers.every(passengerFilled)) return 'Please enter valid passenger details';
   return undefined;
@@ -189,21 +190,22 @@ export interface BusBookingInput {
 
 /** The booking request, its keys in the order the back office reads them. */
 export function buildBusBookingRequest(input: BusBookingInput): busbookingrequest {
+  const pay = paymentFields(input.payment);
   return {
     busfareresponse: input.fare,
     buspassengers: input.passengers.map((p) => ({ ...p, email: input.contactEmail })),
     boardingpoint: input.boardingPoint,
     droppingpoint: input.droppingPoint,
     agentid: input.agentId,
-    paymentmode: input.payment.selectedPaymentMode,
-    pgname: input.payment.selectedPg,
+    paymentmode: pay.paymentmode,
+    pgname: pay.pgname,
     contact_email: input.contactEmail,
     contact_mobile: input.contactMobile,
     promocode: '',
     promovalue: '',
     remarks: '',
     additionalbasefare: '',
-    bankid: bookingBank(input.payment),
+    bankid: pay.bank,
     bookingkey: input.fare.bookingkey ?? '',
   };
 }

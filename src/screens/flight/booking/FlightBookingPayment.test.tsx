@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import RNPickerSelect from 'react-native-picker-select';
 import { WebView } from 'react-native-webview';
 import type { NavigationState } from '@react-navigation/native';
-import type { BackOffice } from '../../../../test/backoffice/core';
+import { rootOk, type BackOffice } from '../../../../test/backoffice/core';
 import { INSUFFICIENT_BALANCE, stateOf } from '../../../../test/backoffice/ops/flights/booking';
+import { APP_USER_PROFILE } from '@/config';
 import type { bookingrequest } from '@/services/flights/booking';
-import { alertsShown, fillBooking, key, nav, pressAlert, recordAlerts, renderBooking, request, seg, settle, signIn, startBackOffice } from './bookingTestKit';
+import { setObjectInAsyncStorage } from '@/utils/storage';
+import { AGENT, alertsShown, fillBooking, key, nav, pressAlert, recordAlerts, renderBooking, request, seg, settle, signIn, startBackOffice } from './bookingTestKit';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -209,5 +211,51 @@ describe('FlightBookingScreen booking', () => {
     expect(sent('FS000', 'FS007')).toHaveLength(0);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('FlightTicketScreen'), { timeout: 3000 });
     expect(flightRoutes()).toEqual(['FlightSearch', 'FlightTicketScreen']);
+  });
+});
+
+describe('FlightBookingScreen payment choice', () => {
+  it('a mode without a gateway of its own keeps none of the mode before: the page asks for a gateway', async () => {
+    bo.fault({ kind: 'answer', opid: 'PAYMENTGATEWAY', actioncode: 'GETAVAILABLEPG', answer: rootOk({ AvailablePaymentGateways: { AvailablePaymentGateway: [{ GatewayName: 'payu', PaymentMode: 'creditcard' }] } }) });
+    await readyToPay();
+    await tap('payment-mode-creditcard');
+    expect(pickerWith('Payment Gateway *').props.value).toBe('payu');
+    await tap('payment-mode-upi');
+    expect(screen.queryByTestId('payu-terms')).toBeNull();
+    expect(screen.queryByTestId('payment-gateway-picker')).toBeNull();
+    await tap('book-button');
+    expect(screen.getByText('Please select payment gateway')).toBeTruthy();
+    expect(sent('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(0);
+  });
+
+  it('a bank chosen for payu is not sent through another gateway: the page asks for a bank, then sends the one shown', async () => {
+    await readyToPay();
+    await tap('payment-mode-netbanking');
+    await act(() => pickerWith('Select Bank *').props.onValueChange('SBIB', 1));
+    await act(() => pickerWith('Payment Gateway *').props.onValueChange('techprocessv2', 2));
+    expect(pickerWith('Select Bank *').props.value).toBe('');
+    await tap('book-button');
+    expect(screen.getByText('Please select bank')).toBeTruthy();
+    expect(sent('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(0);
+
+    await act(() => pickerWith('Select Bank *').props.onValueChange('450', 3));
+    await tap('book-button');
+    expect(sent('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')[0].fields).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankcode: '450' });
+    fireEvent.press(within(screen.getByTestId('app-popup')).getByText('Confirm'));
+    const page = await screen.findByTestId('gateway-page');
+    expect(decoded('TX005', 'DOM')).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankid: '450' });
+    const txid = Array.from(stateOf(bo).bookings.keys()).pop() as string;
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/flightpg.jsp?txid=${txid}&bankcode=450`);
+  });
+
+  it('checkout, booking and markup go as the agent the page was opened with', async () => {
+    await readyToPay();
+    await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: 'AG7007' });
+    await tap('payment-mode-cashcard');
+    await tap('book-button');
+    fireEvent.press(within(screen.getByTestId('app-popup')).getByText('Confirm'));
+    expect(await screen.findByText('Flight Booking successfull, navigating to ticket')).toBeTruthy();
+    const agents = [sent('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT'), sent('TX004', 'DOM'), sent('FS000', 'FS007')].map((calls) => calls.map((c) => c.fields.agentid));
+    expect(agents).toEqual([[AGENT], [AGENT], [AGENT]]);
   });
 });

@@ -8,7 +8,8 @@ import { isOk, messageOr, resultOf } from '@/services/answer';
 import type { BookingAnswer, bookingrequest, GstDetails, PgRedirect, SSRRow } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { buildGatewayAddress } from '@/services/payments';
-import { bookingBank, CHARGES_FAILED, PAYU_TERMS_MISSING, payuTermsMissing, WALLET, type PaymentSelection } from '@/components/booking/bookingEnd';
+import { CHARGES_FAILED, PAYU_TERMS_MISSING, payuTermsMissing, WALLET, type PaymentSelection } from '@/components/booking/bookingEnd';
+import { BANK_MISSING, bankMissing, paymentFields } from '@/components/paymentOptions';
 import type { BookingPassenger } from '@/types/flight';
 import type { SsrRow, SsrRowMap } from '@/utils/flightGrouping';
 import { toList } from '@/utils/list';
@@ -84,6 +85,7 @@ export function checkBooking(input: CheckInput): string | undefined {
   if (input.kind === 'hold' && mode !== WALLET) return 'Hold can be done only with wallet';
   // A gateway booking needs a gateway to pay through.
   if (mode !== WALLET && isNullOrEmpty(payment.selectedPg)) return 'Please select payment gateway';
+  if (bankMissing(payment)) return BANK_MISSING;
   return undefined;
 }
 
@@ -145,6 +147,7 @@ export interface BookingRequestInput {
 export function buildBookingRequest(input: BookingRequestInput): { bookingrequest: bookingrequest } {
   const hold = input.kind === 'hold';
   const { gst } = input;
+  const pay = paymentFields(input.payment);
   const request: bookingrequest = {
     taxInfoStr: input.bookingKey,
     leademail: input.contactEmail,
@@ -152,8 +155,8 @@ export function buildBookingRequest(input: BookingRequestInput): { bookingreques
     leadcountry: 'IN',
     leadcity: 'Bangalore',
     leadstate: 'KA',
-    paymentmode: hold ? WALLET : input.payment.selectedPaymentMode,
-    pgname: hold ? '' : input.payment.selectedPg,
+    paymentmode: hold ? WALLET : pay.paymentmode,
+    pgname: hold ? '' : pay.pgname,
     domint: input.domint,
     promocode: input.searchRequest.promocode,
     numadults: input.searchRequest.numadults,
@@ -167,7 +170,7 @@ export function buildBookingRequest(input: BookingRequestInput): { bookingreques
     onwardpassthroughid: input.passThrough.onwardpassthroughid,
     returnpassthroughid: input.passThrough.returnpassthroughid,
   };
-  if (!hold) request.bankid = bookingBank(input.payment);
+  if (!hold) request.bankid = pay.bank;
   return { bookingrequest: request };
 }
 
@@ -216,5 +219,7 @@ export function readBookingAnswer(answer: BookingAnswer | undefined, mode: strin
 }
 
 /** The gateway's start address for the booking's choice; undefined when it is not a web address. */
-export const gatewayAddress = (redirect: PgRedirect, payment: PaymentSelection) =>
-  buildGatewayAddress(redirect.PgUrl, redirect.Txid, payment.selectedPaymentMode, payment.selectedPg, payment.selectedbankForNetBanking);
+export function gatewayAddress(redirect: PgRedirect, payment: PaymentSelection): string | undefined {
+  const pay = paymentFields(payment);
+  return buildGatewayAddress(redirect.PgUrl, redirect.Txid, pay.paymentmode, pay.pgname, pay.netBankingBank);
+}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 import { showAlert } from '@/components/appAlert';
 import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
-import { NO_CHARGES, storedAgentId } from '@/components/booking/bookingEnd';
+import { NO_CHARGES, pageAgentId } from '@/components/booking/bookingEnd';
 import type { GatewayStage } from '@/components/booking/useBookingEnd';
 import { isOk } from '@/services/answer';
 import { addMarkupInTicket, bookFlightApi, getPGCheckOutAmountApi, HoldFlightApi } from '@/services/flights/booking';
@@ -10,7 +10,6 @@ import type { FlightSearchRequest } from '@/services/flights/search';
 import { isFlagSet } from '@/utils/validation';
 import type { BookingAction, BookingState } from './flightBooking';
 import {
-  bookingBank,
   bookingOperation,
   buildBookingRequest,
   checkBooking,
@@ -24,6 +23,7 @@ import {
   type CheckoutCharges,
 } from './payment';
 import { usePaymentSelection } from '@/components/booking/usePaymentSelection';
+import { paymentFields } from '@/components/paymentOptions';
 
 export type { GatewayStage };
 
@@ -97,7 +97,7 @@ export function useBookingPayment(input: {
   const holdNow = useCallback(async () => {
     if (done.current) return;
     loading(true);
-    const agentId = await storedAgentId();
+    const agentId = await pageAgentId(latest.current.state.profile?.agentId);
     const { actioncode } = bookingOperation('hold', 'cashcard', latest.current.state.pricing?.domint);
     const outcome = readBookingAnswer(await HoldFlightApi(request('hold'), agentId, actioncode), 'cashcard', 'hold');
     if (outcome.kind === 'booked') succeeded(TEXTS.held, outcome.txid);
@@ -112,7 +112,7 @@ export function useBookingPayment(input: {
     loading(true);
     const p = latest.current.payment;
     const mode = p.selectedPaymentMode;
-    const agentId = await storedAgentId();
+    const agentId = await pageAgentId(latest.current.state.profile?.agentId);
     const op = bookingOperation('book', mode, latest.current.state.pricing?.domint);
     const outcome = readBookingAnswer(await bookFlightApi(request('book'), agentId, op.actioncode, op.opid), mode, 'book');
     if (outcome.kind === 'failed' || outcome.kind === 'noPage') return fail(outcome.message);
@@ -147,8 +147,9 @@ export function useBookingPayment(input: {
     if (problem) return fail(problem);
     loading(true);
     setCharges(NO_CHARGES);
-    const agentId = await storedAgentId();
-    const answer = await getPGCheckOutAmountApi(p.selectedPaymentMode, p.selectedPg, s.pricing?.domint ?? '', amount, 'flight', agentId, bookingBank(p));
+    const agentId = await pageAgentId(latest.current.state.profile?.agentId);
+    const pay = paymentFields(p);
+    const answer = await getPGCheckOutAmountApi(pay.paymentmode, pay.pgname, s.pricing?.domint ?? '', amount, 'flight', agentId, pay.bank);
     const next = checkoutCharges(answer, p.selectedPaymentMode, amount);
     if (!next) return fail(TEXTS.chargesFailed);
     setCharges(next);

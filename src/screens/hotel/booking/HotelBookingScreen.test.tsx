@@ -5,7 +5,9 @@ import type { BackOffice } from '../../../../test/backoffice/core';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { HotelBookingRequest } from '@/services/hotels';
 import { currentRoute } from '../hotelTestKit';
-import { fillAllGuests, openBooking, pickerWith, routeNames, settle, signInAgent, tap } from '../bookingTestKit';
+import { APP_USER_PROFILE } from '@/config';
+import { setObjectInAsyncStorage } from '@/utils/storage';
+import { AGENT, fillAllGuests, openBooking, pickerWith, routeNames, settle, signInAgent, tap } from '../bookingTestKit';
 import { HotelFareSummaryModal } from './HotelFareSummaryModal';
 
 jest.mock('@react-native-picker/picker', () => {
@@ -246,6 +248,38 @@ describe('HotelBookingScreen', () => {
     await tap('fare-breakup-close');
     expect(screen.queryByText('Taxes & Service Charges(+)')).toBeNull();
     expect(screen.getByText('Review Hotel')).toBeTruthy();
+  });
+});
+
+describe('HotelBookingScreen payment choice', () => {
+  it('a bank chosen for payu is not sent through another gateway: the page asks for a bank, then sends the one shown', async () => {
+    await readyToPay();
+    await tap('payment-mode-netbanking');
+    await act(() => pickerWith('Select Bank *').props.onValueChange('SBIB', 1));
+    await act(() => pickerWith('Payment Gateway *').props.onValueChange('techprocessv2', 2));
+    expect(pickerWith('Select Bank *').props.value).toBe('');
+    await tap('book-button');
+    expect(screen.getByText('Please select bank')).toBeTruthy();
+    expect(checkout()).toHaveLength(0);
+
+    await act(() => pickerWith('Select Bank *').props.onValueChange('450', 3));
+    await tap('book-button');
+    expect(checkout()[0].fields).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankcode: '450' });
+    await confirm();
+    expect(bo.lastCall('TX047', 'vexalohotelsnewv2')?.fields).toMatchObject({ paymentmode: 'netbanking', bankid: '450' });
+    const page = await screen.findByTestId('gateway-page');
+    const txid = bookings().at(-1)?.txid as string;
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=450`);
+  });
+
+  it('checkout, booking and markup go as the agent the page was opened with', async () => {
+    await readyToPay();
+    await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: 'AG7007' });
+    await tap('payment-mode-cashcard');
+    await tap('book-button');
+    await confirm();
+    const agents = [checkout(), bo.calls('TX047', 'vexalohotelsnewv2'), bo.calls('FS000', 'FS007')].map((calls) => calls.map((c) => c.fields.agentid));
+    expect(agents).toEqual([[AGENT], [AGENT], [AGENT]]);
   });
 });
 

@@ -92,6 +92,8 @@ describe('checks', () => {
     ['a PAN missing for the adult', { isPanRequired: true }, 'Please enter valid traveller details'],
     ['a passport missing', { isPassportRequired: true, rooms: filledRooms({ ppNumber: 'P1' }) }, 'Please enter valid traveller details'],
     ['no mode', { payment: NO_PAYMENT, termsAccepted: false }, 'Please select payment mode'],
+    ['net banking with no bank, before the terms', { payment: { ...NO_PAYMENT, selectedPaymentMode: 'netbanking', selectedPg: 'techprocessv2' }, termsAccepted: false }, 'Please select bank'],
+    ['net banking with a bank', { payment: { ...NO_PAYMENT, selectedPaymentMode: 'netbanking', selectedPg: 'techprocessv2', selectedbankForNetBanking: '310' } }, undefined],
     ['terms off', { termsAccepted: false }, 'Please accept terms and conditions'],
     ['all good, the wallet with payu held', {}, undefined],
   ])('%s', (_name, change, expected) => {

@@ -4,6 +4,7 @@
  */
 import { format } from 'date-fns/format';
 import { APP_CURRENCY, DATE_FORMATS, HOTEL_PAX } from '@/config';
+import { BANK_MISSING, bankMissing } from '@/components/paymentOptions';
 import { gatewayStartAddress, payuTermsMissing, PAYU_TERMS_MISSING, WALLET, type BookingOutcome, type PaymentSelection } from '@/components/booking/bookingEnd';
 import { isOk, messageOr, resultOf } from '@/services/answer';
 import type {
@@ -155,6 +156,7 @@ export function checkHotelBooking(input: HotelCheckInput): string | undefined {
   if (!isValidMobileNumber(input.phone)) return 'Enter valid mobile number';
   if (input.rooms.some((room) => room.roomPassengers.paxList.some((guest) => guestIncomplete(guest, input)))) return 'Please enter valid traveller details';
   if (isNullOrEmpty(input.payment.selectedPaymentMode)) return 'Please select payment mode';
+  if (bankMissing(input.payment)) return BANK_MISSING;
   if (!input.termsAccepted) return 'Please accept terms and conditions';
   return undefined;
 }

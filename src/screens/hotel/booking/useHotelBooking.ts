@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { bookingBank, readContact } from '@/components/booking/bookingEnd';
+import { readContact } from '@/components/booking/bookingEnd';
+import { paymentFields } from '@/components/paymentOptions';
 import { useBookingEnd } from '@/components/booking/useBookingEnd';
 import { APP_USER_PROFILE, ROUTES } from '@/config';
 import type { HotelStackParamList, RootStackParamList } from '@/navigation/types';
@@ -49,6 +50,8 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [fareSummaryOpen, setOpenFareSummary] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The agent of the profile the page was opened with: every call of the page goes as this agent.
+  const [openedAgent, setOpenedAgent] = useState<string>();
 
   const { selectedRoom, searchRequest, hotelDetails, bookingDataKey, pax, paxIndex, roomIndex } = params;
 
@@ -67,6 +70,7 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
         navigation.goBack();
         return;
       }
+      setOpenedAgent(profile.agentId);
       setRooms(buildRooms(searchRequest.roomRequirements, selectedRoom));
       setBreakup(fields);
       setDemands(guestDemands(selectedRoom));
@@ -112,12 +116,14 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
   const end = useBookingEnd({
     transactionType: 'hotel',
     total,
+    agentId: openedAgent,
     markup,
     check: (payment) => checkHotelBooking({ payment, email, phone, rooms, termsAccepted, ...demands }),
     book: async ({ payment, agentId }) => {
       if (!held) return { kind: 'failed', message: HOTEL_TEXTS.bookFailed };
       const request = buildHotelBookingRequest({ ...held, rooms, email, phone });
-      return readHotelBookingAnswer(await bookHotelApi(request, agentId, payment.selectedPaymentMode, bookingBank(payment)), payment);
+      const pay = paymentFields(payment);
+      return readHotelBookingAnswer(await bookHotelApi(request, agentId, pay.paymentmode, pay.bank), payment);
     },
     bookedMessage: HOTEL_TEXTS.booked,
     failedMessage: HOTEL_TEXTS.bookFailed,
