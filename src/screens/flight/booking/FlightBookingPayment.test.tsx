@@ -141,7 +141,7 @@ describe('FlightBookingScreen booking', () => {
     expect(decoded('TX005', 'DOM')).toMatchObject({ paymentmode: 'creditcard', pgname: 'ccavenue', bankid: '' });
     const txid = Array.from(stateOf(bo).bookings.keys()).pop() as string;
     const view = within(page).UNSAFE_getByType(WebView);
-    expect(view.props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/flightpg.jsp?txid=${txid}`);
+    expect(view.props.source.uri).toBe(`http://localhost:8787/backoffice/flightpg.jsp?txid=${txid}`);
     expect(view.props).toMatchObject({ originWhitelist: ['http://*', 'https://*'], javaScriptEnabled: true, domStorageEnabled: true, allowFileAccess: false, setSupportMultipleWindows: false });
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(sent('FS000', 'FS007')[0].fields).toMatchObject({ txid, markupamount: '0' });

@@ -173,7 +173,7 @@ describe('HotelBookingScreen', () => {
     expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid, markupamount: '0' });
     await screen.findByTestId('gateway-page');
     const view = within(screen.getByTestId('gateway-page')).UNSAFE_getByType(WebView);
-    expect(view.props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=${bank}`);
+    expect(view.props.source.uri).toBe(`http://localhost:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=${bank}`);
     const go = (...urls: string[]) => act(() => urls.forEach((url) => view.props.onNavigationStateChange({ url, canGoBack: true, loading: false, title: '', navigationType: 'other' })));
     await go(`http://127.0.0.1:8787/backoffice/hotelpg.jsp?txid=${txid}`);
     expect(currentRoute()?.name).toBe('HotelBookingScreen');
