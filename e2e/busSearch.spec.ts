@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
+import { control, crossOriginGateway, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
 import { openMyBookings, searchKind } from './myBookingsRoad';
 
 test.beforeEach(async ({ request }) => {
@@ -181,12 +181,12 @@ async function payByNetBanking(page: Page) {
   await booking.getByTestId('terms-switch').click();
   await booking.getByTestId('book-button').click();
   await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
-  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  const frame = await crossOriginGateway(page);
   await expect(frame.getByText('Demo gateway', { exact: true })).toBeVisible({ timeout: 10_000 });
   return frame;
 }
 
-test('net banking through the gateway page: Pay now ends on the paid ticket', async ({ page, request }) => {
+test('net banking through the gateway page of another origin: Pay now ends by itself on the paid ticket', async ({ page, request }) => {
   const frame = await payByNetBanking(page);
   const booked = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BOOKBUS');
   expect(JSON.parse(booked[0].fields.busbookingrequest)).toMatchObject({ paymentmode: 'netbanking', pgname: 'payu', bankid: 'ICIB' });
@@ -196,11 +196,22 @@ test('net banking through the gateway page: Pay now ends on the paid ticket', as
   await expect(page.getByTestId('app-header-left').locator('visible=true')).toHaveAttribute('aria-label', 'Home');
 });
 
-test('cancelling at the gateway ends on the ticket of the unpaid booking', async ({ page }) => {
+test('cancelling at the gateway ends on the ticket of the failed booking', async ({ page }) => {
   const frame = await payByNetBanking(page);
   await frame.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Bus Ticket Details', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Pending Payment', { exact: true })).toBeVisible();
+  await expect(page.getByText('Payment Failed', { exact: true })).toBeVisible();
+});
+
+test('a failed payment, whose return address names no end, ends when the booking reads failed', async ({ page, request }) => {
+  const frame = await payByNetBanking(page);
+  await frame.getByText('Fail', { exact: true }).click();
+  await expect(frame.getByText('Payment failed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bus Ticket Details', { exact: true })).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText('Payment Failed', { exact: true })).toBeVisible();
+  const reads = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'BS011');
+  // At least the read at the start, one that saw the failure, and the ticket's own.
+  expect(reads.length).toBeGreaterThanOrEqual(3);
 });
 
 test('a refused fare returns to the seat map with the seats kept and the message shown', async ({ page }) => {

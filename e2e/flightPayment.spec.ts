@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { control, openBooking, resetBackOffice } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control, crossOriginGateway, openBooking, resetBackOffice } from './helpers';
 
 interface Logged {
   fields: Record<string, string>;
@@ -45,7 +45,7 @@ test('a wallet booking: the checks, the charges, one booking for a double tap, t
   expect(await logged(request, 'TX004', 'DOM')).toHaveLength(1);
 });
 
-test('a gateway booking runs the gateway page to its success address and opens the ticket', async ({ page, request }) => {
+async function payByCard(page: Page) {
   const booking = await openBooking(page);
   await booking.getByTestId('terms-switch').click();
   await booking.getByTestId('payment-mode-creditcard').click();
@@ -57,16 +57,36 @@ test('a gateway booking runs the gateway page to its success address and opens t
   await booking.getByTestId('book-button').click();
   await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
 
-  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  const frame = await crossOriginGateway(page);
   await expect(frame.getByText('Secure Payment', { exact: true })).toBeVisible({ timeout: 10_000 });
+  return frame;
+}
+
+test('a card booking paid on the gateway page of another origin opens the ticket by itself', async ({ page, request }) => {
+  // The page's first read of the booking answers late: its return page's message ends the payment.
+  await control(request, { action: 'fault', fault: { kind: 'delay', opid: 'RQ000', actioncode: 'RQ001', delayMs: 30_000, times: 1 } });
+  const frame = await payByCard(page);
   const sent = await logged(request, 'TX005', 'DOM');
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].fields.flightbookingjson).bookingrequest).toMatchObject({ paymentmode: 'creditcard', pgname: 'ccavenue' });
   await frame.locator('#pay').click();
   await expect(page.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('gateway-page')).toHaveCount(0);
   const txid = (await logged(request, 'FS000', 'FS007'))[0].fields.txid;
-  expect((await logged(request, 'RQ000', 'RQ001')).map((r) => r.fields.txid)).toEqual([txid]);
+  // The page's one read of the booking, still unanswered, and the ticket's own.
+  expect((await logged(request, 'RQ000', 'RQ001')).map((r) => r.fields.txid)).toEqual([txid, txid]);
+});
+
+test('a payment given up on the gateway page, whose address names no end, ends when the booking reads failed', async ({ page, request }) => {
+  const frame = await payByCard(page);
+  await frame.locator('#cancel').click();
+  await expect(frame.getByText('Payment failed', { exact: true }).first()).toBeVisible();
+  // The failure page's address holds no end word: the booking's record ends the payment.
+  await expect(page.getByText('Ticket', { exact: true })).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText('failed', { exact: true })).toBeVisible();
+  const txid = (await logged(request, 'FS000', 'FS007'))[0].fields.txid;
+  expect(new Set((await logged(request, 'RQ000', 'RQ001')).map((r) => r.fields.txid))).toEqual(new Set([txid]));
 });
 
 test('a hold: the Confirm Hold alert, then the ticket', async ({ page, request }) => {

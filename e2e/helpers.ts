@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 /** The international-customer build, served with a back office of its own on the next port. */
 export const INTL_BASE_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791) + 1}`;
@@ -22,6 +22,29 @@ export const SAMPLE_PROFILE = {
   systemRoleId: '3',
   companyName: 'Sample Travels',
 };
+
+/**
+ * The gateway page's frame, once its page has loaded on another origin than the app's:
+ * the app can read neither the frame's address nor its document.
+ */
+export async function crossOriginGateway(page: Page): Promise<FrameLocator> {
+  const iframe = page.locator('iframe[data-testid="gateway-web-view"]');
+  await expect(iframe).toHaveCount(1, { timeout: 10_000 });
+  const start = new URL((await iframe.getAttribute('src')) ?? '');
+  expect(start.origin).not.toBe(new URL(page.url()).origin);
+  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  await expect(frame.locator('body')).not.toBeEmpty({ timeout: 10_000 });
+  const readable = await page.evaluate(() => {
+    const shown = document.querySelector<HTMLIFrameElement>('iframe[data-testid="gateway-web-view"]');
+    try {
+      return typeof shown?.contentWindow?.location.href === 'string';
+    } catch {
+      return false;
+    }
+  });
+  expect(readable).toBe(false);
+  return frame;
+}
 
 /** Steers the sample back office. */
 export async function control(request: APIRequestContext, body: Record<string, unknown>): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
+import { control, crossOriginGateway, drawnTexts, localDay, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
@@ -205,12 +205,14 @@ async function startCardPayment(page: Page) {
   await booking.getByTestId('terms-switch').click();
   await booking.getByTestId('book-button').click();
   await page.getByTestId('app-popup').getByText('Confirm', { exact: true }).click();
-  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  const frame = await crossOriginGateway(page);
   await expect(frame.getByText('Demo gateway', { exact: true })).toBeVisible({ timeout: 10_000 });
   return frame;
 }
 
-test('a card payment through the gateway page ends on the voucher of the paid booking', async ({ page, request }) => {
+test('a card payment on the gateway page of another origin ends by itself on the voucher of the paid booking', async ({ page, request }) => {
+  // The page's first read of the booking answers late: its return page's message ends the payment.
+  await control(request, { action: 'fault', fault: { kind: 'delay', opid: 'HS000', actioncode: 'HSETICKET', delayMs: 30_000, times: 1 } });
   const frame = await startCardPayment(page);
   const sent = ((await control(request, { action: 'requests' })) as Logged[]).filter((r) => r.fields.actioncode === 'vexalohotelsnewv2');
   expect(sent).toHaveLength(1);
@@ -222,12 +224,12 @@ test('a card payment through the gateway page ends on the voucher of the paid bo
   await expect(voucher.getByLabel('Home')).toBeVisible();
 });
 
-test('a payment given up at the gateway ends on the voucher of the unpaid booking', async ({ page }) => {
+test('a payment given up at the gateway ends on the voucher of the failed booking', async ({ page }) => {
   const frame = await startCardPayment(page);
   await frame.getByText('Cancel', { exact: true }).click();
   const voucher = page.getByTestId('hotel-ticket-screen');
   await expect(voucher.getByText('Hotel Voucher Details', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(voucher.getByText('Pending Payment', { exact: true })).toBeVisible();
+  await expect(voucher.getByText('Payment Failed', { exact: true })).toBeVisible();
 });
 
 test('the terms link opens the terms page; its back arrow returns with the entries kept', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, resetBackOffice } from './helpers';
+import { control, crossOriginGateway, resetBackOffice } from './helpers';
 import { openMyBookings, searchKind } from './myBookingsRoad';
 
 test.beforeEach(async ({ request }) => {
@@ -95,7 +95,7 @@ test('an online top-up through payu net banking pays on the gateway page and ope
   await expect(page.getByText('511', { exact: true })).toBeVisible();
   await page.getByText('Proceed to Payment', { exact: true }).click();
 
-  const frame = page.frameLocator('iframe[data-testid="gateway-web-view"]');
+  const frame = await crossOriginGateway(page);
   await expect(frame.getByText('Demo gateway')).toBeVisible();
   await frame.getByText('Pay now', { exact: true }).click();
 

@@ -12,7 +12,8 @@ export function sampleSettings(port, extra = {}) {
     USE_SAMPLE_BACKOFFICE: 'true',
     IS_INTL_CLIENT: 'false',
     APP_MAIN_URL: `${base}/backoffice/`,
-    APP_WEB_URL: `${base}/web/`,
+    // The agency's site (the terms page the app frames) on another origin than the app.
+    APP_WEB_URL: `http://localhost:${port}/web/`,
     APP_CONTENT_URL: `${base}/content/`,
     FLAG_IMAGE_URL: `${base}/flags/`,
     PLACE_SEARCH_PROXY_URL: `${base}/places/`,

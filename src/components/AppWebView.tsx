@@ -18,6 +18,8 @@ export interface AppWebViewProps {
   /** Only http(s) addresses are loaded. */
   uri: string;
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** The text of a message that the loaded page posts to the app; only the web build's frame reports these. */
+  onMessage?: (text: string) => void;
   /** A spinner while the first page loads. */
   showLoading?: boolean;
   testID?: string;

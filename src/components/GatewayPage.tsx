@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -6,7 +6,8 @@ import { showAlert } from './appAlert';
 import { AppWebView, type AppWebViewHandle, type WebNavigationState } from './AppWebView';
 import { headerStyles } from './headerStyles';
 import { MyTextCustomFont } from './MyTextCustomFont';
-import { paymentEnded } from './paymentEnd';
+import { messageEnd, paymentEnded } from './paymentEnd';
+import { useStatusWatch, type StatusReader } from './useStatusWatch';
 
 export interface GatewayPageProps {
   /** The gateway's start address; only http(s) pages load. */
@@ -19,6 +20,11 @@ export interface GatewayPageProps {
   onLeave?: () => void;
   /** Called when a navigation carries no address; without it such a change is ignored. */
   onNoAddress?: () => void;
+  /**
+   * Reads the booking's status from the back office. On the web build, where a gateway
+   * page of another origin cannot be read, a change of this status also ends the payment.
+   */
+  readStatus?: StatusReader;
   title?: string;
 }
 
@@ -26,26 +32,53 @@ export const LEAVE_PAYMENT_TITLE = 'Leave the payment page?';
 
 /**
  * A payment gateway's pages, in place of the whole booking page. The page only reads the
- * addresses; the end is reported once, and the loading stops there.
+ * addresses (and on the web build the page's messages and the booking's status); the end
+ * is reported once, and the loading and the watching stop there.
  */
-export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, title = 'Payment' }: GatewayPageProps) {
+export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, readStatus, title = 'Payment' }: GatewayPageProps) {
   const web = useRef<AppWebViewHandle>(null);
   const ended = useRef(false);
+  const [over, setOver] = useState(false);
+  // The last address seen: what a status change or a message ends the payment with.
+  const lastUrl = useRef(uri);
+
+  const close = useCallback(() => {
+    if (ended.current) return false;
+    ended.current = true;
+    setOver(true);
+    return true;
+  }, []);
+
+  const finish = useCallback(
+    (url: string) => {
+      if (!close()) return;
+      web.current?.stopLoading();
+      onEnd(url);
+    },
+    [close, onEnd],
+  );
+
+  useStatusWatch(over ? undefined : readStatus, () => finish(lastUrl.current));
 
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
       if (ended.current) return;
       if (!state.url && onNoAddress) {
-        ended.current = true;
-        onNoAddress();
+        if (close()) onNoAddress();
         return;
       }
-      if (!paymentEnded(state.url, endMarkers)) return;
-      ended.current = true;
-      web.current?.stopLoading();
-      onEnd(state.url);
+      if (state.url) lastUrl.current = state.url;
+      if (paymentEnded(state.url, endMarkers)) finish(state.url);
     },
-    [endMarkers, onEnd, onNoAddress],
+    [close, endMarkers, finish, onNoAddress],
+  );
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const url = messageEnd(text, endMarkers);
+      if (url !== undefined) finish(url);
+    },
+    [endMarkers, finish],
   );
 
   const askLeave = () => {
@@ -54,9 +87,7 @@ export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, titl
       {
         text: 'Yes',
         onPress: () => {
-          if (ended.current) return;
-          ended.current = true;
-          onLeave?.();
+          if (close()) onLeave?.();
         },
       },
     ]);
@@ -72,7 +103,7 @@ export function GatewayPage({ uri, endMarkers, onEnd, onLeave, onNoAddress, titl
           </TouchableOpacity>
         ) : null}
       </View>
-      <AppWebView ref={web} uri={uri} onNavigationStateChange={onNavigationStateChange} showLoading testID="gateway-web-view" />
+      <AppWebView ref={web} uri={uri} onNavigationStateChange={onNavigationStateChange} onMessage={onMessage} showLoading testID="gateway-web-view" />
     </SafeAreaView>
   );
 }

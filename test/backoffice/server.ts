@@ -1,6 +1,8 @@
 /**
  * The fake back office as a loopback HTTP server. It also serves a web build
- * (STATIC_DIR) on the same origin, so the browser needs no cross-origin rules.
+ * (STATIC_DIR) on the same origin, so the browser needs no cross-origin rules. Under the
+ * host name localhost the same port is another origin: the gateway pages and the agency's
+ * site are addressed there, as a real gateway and site are on origins of their own.
  * POST /__control {action: "reset" | "fault" | "listForm" | "expire" | "requests" | "addFlightBookings" | "searchPadding" | "listPadding", ...}
  * steers it for browser tests.
  */

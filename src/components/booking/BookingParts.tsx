@@ -146,9 +146,9 @@ export function ConfirmBookingPopup({
   );
 }
 
-/** The gateway's pages in place of the booking page, until an address holds an end word; no control of its own leaves them. */
-export function BookingGatewayStage({ stage, onEnd }: { stage: GatewayStage; onEnd: () => void }) {
-  return <GatewayPage uri={stage.uri} endMarkers={BOOKING_END_WORDS} onEnd={onEnd} />;
+/** The gateway's pages in place of the booking page, until they end the payment; no control of its own leaves them. */
+export function BookingGatewayStage({ stage, onEnd, readStatus }: { stage: GatewayStage; onEnd: () => void; readStatus?: (txid: string) => Promise<string | undefined> }) {
+  return <GatewayPage uri={stage.uri} endMarkers={BOOKING_END_WORDS} onEnd={onEnd} readStatus={readStatus ? () => readStatus(stage.txid) : undefined} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { CustomPicker } from '@/components/CustomPicker';
 import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
 import { GatewayPage } from '@/components/GatewayPage';
+import { readTopupStatus } from '@/components/gatewayStatus';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { PayuTerms } from '@/components/PaymentOptions';
@@ -109,6 +110,7 @@ export function OnlinePaymentScreen({ navigation }: Props) {
         endMarkers={END_WORDS}
         onEnd={openReceipt}
         onNoAddress={() => navigateHome(navigation)}
+        readStatus={() => readTopupStatus(held.txid)}
       />
     );
   }

@@ -3,7 +3,7 @@
  * the cancellation operations.
  */
 import { padList, rootOk, type BackOffice, type BoRequest } from '../core';
-import { backOfficeBase, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
+import { gatewayBase, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
 
 const CITIES = [
   { locationname: 'Bangalore', locationcode: '3', cityCode: 'BLR', state: 'Karnataka' },
@@ -431,7 +431,7 @@ export function register(bo: BackOffice): void {
       txDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
     });
     const answer: Record<string, unknown> = { wsstatus: { status: 'OK', statusCode: '200', message: 'Booking successful' }, txid };
-    if (!paid) answer.pgurl = `${backOfficeBase()}buspg.jsp?txid=${encodeURIComponent(txid)}`;
+    if (!paid) answer.pgurl = `${gatewayBase()}buspg.jsp?txid=${encodeURIComponent(txid)}`;
     return answer;
   });
 

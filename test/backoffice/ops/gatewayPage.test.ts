@@ -16,22 +16,28 @@ describe('registerDemoGateway', () => {
 
   const page = async (query: string) => (await fetch(`${BASE}testpg.jsp?${query}`)).text();
 
-  it('offers the booking with a pay link that confirms it', async () => {
+  const links = (offer: string) => [...offer.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
+
+  it.each([
+    ['Pay now', 'testpg.jsp?step=pay&txid=BS26000001&status=success', '<h1>Payment success</h1><p>BS26000001</p>', 'Confirmed'],
+    ['Cancel', 'testpg.jsp?step=cancel&txid=BS26000001&status=cancel', '<h1>Payment cancelled</h1><p>BS26000001</p>', 'Payment Failed'],
+    ['Fail', 'testpg.jsp?step=fail&txid=BS26000001&status=failed', '<h1>Payment failed</h1><p>BS26000001</p>', 'Payment Failed'],
+  ])('offers %p, whose return page moves the pending booking on and posts its address to the parent', async (label, href, heading, status) => {
     const offer = await page('txid=BS26000001');
     expect(offer).toContain('<p>Bus booking BS26000001</p>');
+    expect(offer).toContain(`>${label}</a>`);
     expect(bookings[0].status).toBe('Pending Payment');
-    const link = /href="([^"]+)"/.exec(offer)?.[1].replace(/&amp;/g, '&') as string;
-    expect(link).toBe('testpg.jsp?step=pay&txid=BS26000001&status=success');
-    expect(await page(link.split('?')[1])).toContain('<h1>Payment success</h1><p>BS26000001</p>');
-    expect(bookings[0].status).toBe('Confirmed');
+    expect(links(offer)).toContain(href);
+    const end = await page(href.split('?')[1]);
+    expect(end).toContain(heading);
+    expect(end).toContain('<script>window.parent.postMessage(window.location.href, "*");</script>');
+    expect(bookings[0].status).toBe(status);
   });
 
-  it('offers a cancel link that leaves the booking unpaid', async () => {
-    const offer = await page('txid=BS26000001');
-    const link = [...offer.matchAll(/href="([^"]+)"/g)][1]?.[1].replace(/&amp;/g, '&') as string;
-    expect(link).toBe('testpg.jsp?step=cancel&txid=BS26000001&status=cancel');
-    expect(await page(link.split('?')[1])).toContain('<h1>Payment cancelled</h1>');
-    expect(bookings[0].status).toBe('Pending Payment');
+  it('moves a booking on only from pending: a paid booking stays paid after a later cancel', async () => {
+    await page('step=pay&txid=BS26000001');
+    await page('step=cancel&txid=BS26000001');
+    expect(bookings[0].status).toBe('Confirmed');
   });
 
   it('confirms nothing for an unknown transaction and shows its id as text only', async () => {

@@ -10,21 +10,38 @@ export function backOfficeOrigin(): string {
   return `http://127.0.0.1:${port ?? 8787}/`;
 }
 
-/** Where the back office's pages (and so the gateway pages) live. */
+/** Where the back office's pages live. */
 export const backOfficeBase = () => `${backOfficeOrigin()}backoffice/`;
+
+/**
+ * Where the gateway pages live: the back office's port under another host name, so that
+ * in the browser they are on another origin than the app, as a real gateway is.
+ */
+export const gatewayBase = () => `http://localhost:${process.env.BACKOFFICE_PORT ?? 8787}/backoffice/`;
+
+/** What a gateway's return page does in a frame: it tells its parent the address it ended on. */
+export const POST_END_ADDRESS = '<script>window.parent.postMessage(window.location.href, "*");</script>';
+
+/** A gateway's return page: a heading, a line, and the end address posted to the parent. */
+export const returnPage = (heading: string, line: string) =>
+  new RawResponse(200, `<html><body><h1>${heading}</h1><p>${escapeHtml(line)}</p>${POST_END_ADDRESS}</body></html>`);
 
 export const escapeHtml = (t: string) =>
   t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
-/** A booking the gateway can mark paid. */
+/** A booking the gateway can mark paid or failed. */
 export interface PayableBooking {
   status: string;
 }
 
+/** The status of a booking whose payment failed or was given up at the gateway. */
+export const PAYMENT_FAILED = 'Payment Failed';
+
 /**
- * A one-step gateway page: it names the booking (`caption` and the `txid`
- * from the query) with a "Pay now" link, and `step=pay` confirms the booking;
- * its "Cancel" link gives the payment up (`status=cancel`) and leaves the booking unpaid.
+ * A one-step gateway page: it names the booking (`caption` and the `txid` from the query)
+ * with three links. "Pay now" (`step=pay`) confirms a pending booking; "Fail" (`step=fail`)
+ * and "Cancel" (`step=cancel`, `status=cancel`) mark it failed. Each return page posts
+ * its address to the parent frame.
  */
 export function registerDemoGateway(
   bo: BackOffice,
@@ -35,16 +52,20 @@ export function registerDemoGateway(
   bo.page(page, (req, b) => {
     const txid = req.query.txid ?? '';
     const booking = findBooking(b, txid);
+    const pending = booking !== undefined && booking.status === 'Pending Payment';
     if (req.query.step === 'pay' && booking) {
-      booking.status = 'Confirmed';
-      return new RawResponse(200, `<html><body><h1>Payment success</h1><p>${escapeHtml(txid)}</p></body></html>`);
+      if (pending) booking.status = 'Confirmed';
+      return returnPage('Payment success', txid);
     }
-    if (req.query.step === 'cancel') {
-      return new RawResponse(200, `<html><body><h1>Payment cancelled</h1><p>${escapeHtml(txid)}</p></body></html>`);
+    if (req.query.step === 'fail' || req.query.step === 'cancel') {
+      if (pending) booking.status = PAYMENT_FAILED;
+      return returnPage(req.query.step === 'fail' ? 'Payment failed' : 'Payment cancelled', txid);
     }
+    const link = (step: string, label: string, status: string) =>
+      `<a href="${page}?step=${step}&amp;txid=${encodeURIComponent(txid)}&amp;status=${status}">${label}</a>`;
     return new RawResponse(
       200,
-      `<html><body><h1>Demo gateway</h1><p>${caption} ${escapeHtml(txid)}</p><a href="${page}?step=pay&amp;txid=${encodeURIComponent(txid)}&amp;status=success">Pay now</a> <a href="${page}?step=cancel&amp;txid=${encodeURIComponent(txid)}&amp;status=cancel">Cancel</a></body></html>`,
+      `<html><body><h1>Demo gateway</h1><p>${caption} ${escapeHtml(txid)}</p>${link('pay', 'Pay now', 'success')} ${link('cancel', 'Cancel', 'cancel')} ${link('fail', 'Fail', 'failed')}</body></html>`,
     );
   });
 }

@@ -3,7 +3,7 @@
  * hold, voucher, cancellation and the hotel lists.
  */
 import { padList, rootOk, type BackOffice, type BoRequest } from '../core';
-import { backOfficeBase, backOfficeOrigin, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
+import { backOfficeOrigin, gatewayBase, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
 
 interface Place {
   place_id: string;
@@ -429,7 +429,7 @@ export function register(bo: BackOffice): void {
       txDate: stamp(new Date()),
     });
     if (paid) return rootOk(txid, 'Hotel booked successfully');
-    return rootOk({ PgUrl: `${backOfficeBase()}hotelpg.jsp`, Txid: txid }, 'Redirecting to payment gateway');
+    return rootOk({ PgUrl: `${gatewayBase()}hotelpg.jsp`, Txid: txid }, 'Redirecting to payment gateway');
   });
 
   bo.op('TX047', 'vexalohotelshold', (req, b) => {

@@ -203,7 +203,7 @@ describe('BusBookingScreen gateway booking', () => {
     const page = await screen.findByTestId('gateway-page');
     expect(booking()).toMatchObject({ paymentmode: 'netbanking', pgname: 'payu', bankid: 'ICIB' });
     const view = within(page).UNSAFE_getByType(WebView);
-    expect(view.props.source.uri).toBe('http://127.0.0.1:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=ICIB');
+    expect(view.props.source.uri).toBe('http://localhost:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=ICIB');
     expect(sent(bo, 'FS000', 'FS007')[0].fields).toMatchObject({ txid: 'BS26000001', markupamount: '0' });
     const report = view.props.onNavigationStateChange;
     const go = (url: string) => act(async () => report({ url, canGoBack: true, loading: false, title: '', navigationType: 'other' }));
@@ -227,7 +227,7 @@ describe('BusBookingScreen gateway booking', () => {
     await confirm();
     const page = await screen.findByTestId('gateway-page');
     expect(booking()).toMatchObject({ paymentmode: 'netbanking', pgname: 'ccavenue', bankid: '' });
-    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe('http://127.0.0.1:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=310');
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe('http://localhost:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=310');
   });
 
   it('a checkout failure for a gateway mode opens no popup and books nothing', async () => {
@@ -280,7 +280,7 @@ describe('BusBookingScreen payment choice', () => {
     await confirm();
     const page = await screen.findByTestId('gateway-page');
     expect(booking()).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankid: '450' });
-    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe('http://127.0.0.1:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=450');
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe('http://localhost:8787/backoffice/buspg.jsp?txid=BS26000001&bankcode=450');
   });
 
   it('every call of the page goes as the agent it was opened with, whoever the stored profile names', async () => {

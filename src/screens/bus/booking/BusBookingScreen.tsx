@@ -9,6 +9,7 @@ import { AppSnackbar } from '@/components/AppSnackbar';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
 import { BookingFooter, BookingGatewayStage, ConfirmBookingPopup, MarkupField, TermsRow, TravellerCard } from '@/components/booking/BookingParts';
 import { travellerAction } from '@/components/booking/bookingEnd';
+import { readBusStatus } from '@/components/gatewayStatus';
 import { useBookingEnd } from '@/components/booking/useBookingEnd';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
@@ -110,7 +111,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
     navigation.navigate(ROUTES.BUS.ADD_EDIT_PASSENGER_SCREEN, { selectedPax: passengers[index], paxIndex: index, searchRequest });
   const openTerms = () => navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: ROUTES.PROFILE.TERMS_CONDITIONS });
 
-  if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} />;
+  if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} readStatus={readBusStatus} />;
 
   return (
     <View style={styles.screen} pointerEvents={end.booked ? 'none' : 'auto'} testID="bus-booking-screen">

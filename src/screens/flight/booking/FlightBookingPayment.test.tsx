@@ -143,7 +143,7 @@ describe('FlightBookingScreen booking', () => {
     expect(decoded('TX005', 'DOM')).toMatchObject({ paymentmode: 'creditcard', pgname: 'ccavenue', bankid: '' });
     const txid = Array.from(stateOf(bo).bookings.keys()).pop() as string;
     const view = within(page).UNSAFE_getByType(WebView);
-    expect(view.props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/flightpg.jsp?txid=${txid}`);
+    expect(view.props.source.uri).toBe(`http://localhost:8787/backoffice/flightpg.jsp?txid=${txid}`);
     expect(view.props).toMatchObject({ originWhitelist: ['http://*', 'https://*'], javaScriptEnabled: true, domStorageEnabled: true, allowFileAccess: false, setSupportMultipleWindows: false });
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(sent('FS000', 'FS007')[0].fields).toMatchObject({ txid, markupamount: '0' });
@@ -245,7 +245,7 @@ describe('FlightBookingScreen payment choice', () => {
     const page = await screen.findByTestId('gateway-page');
     expect(decoded('TX005', 'DOM')).toMatchObject({ paymentmode: 'netbanking', pgname: 'techprocessv2', bankid: '450' });
     const txid = Array.from(stateOf(bo).bookings.keys()).pop() as string;
-    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/flightpg.jsp?txid=${txid}&bankcode=450`);
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe(`http://localhost:8787/backoffice/flightpg.jsp?txid=${txid}&bankcode=450`);
   });
 
   it('checkout, booking and markup go as the agent the page was opened with', async () => {

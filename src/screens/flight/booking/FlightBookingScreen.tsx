@@ -5,6 +5,7 @@ import { AppModal } from '@/components/AppModal';
 import { AppSnackbar } from '@/components/AppSnackbar';
 import { BookingPageHeader } from '@/components/BookingPageHeader';
 import { GatewayPage } from '@/components/GatewayPage';
+import { readFlightStatus } from '@/components/gatewayStatus';
 import { Loading } from '@/components/Loading';
 import { PaymentOptions } from '@/components/PaymentOptions';
 import { appStyles } from '@/styles';
@@ -35,7 +36,7 @@ export function FlightBookingScreen(props: FlightBookingProps) {
 
   if (gateway) {
     const toTicket = () => booking.openTicket(gateway.txid);
-    return <GatewayPage uri={gateway.uri} endMarkers={FLIGHT_END_MARKERS} onEnd={toTicket} onLeave={toTicket} />;
+    return <GatewayPage uri={gateway.uri} endMarkers={FLIGHT_END_MARKERS} onEnd={toTicket} onLeave={toTicket} readStatus={() => readFlightStatus(gateway.txid)} />;
   }
 
   if (!state.ready || !searchRequest || !state.itinerary) {

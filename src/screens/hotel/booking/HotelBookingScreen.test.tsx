@@ -175,7 +175,7 @@ describe('HotelBookingScreen', () => {
     expect(bo.lastCall('FS000', 'FS007')?.fields).toMatchObject({ txid, markupamount: '0' });
     await screen.findByTestId('gateway-page');
     const view = within(screen.getByTestId('gateway-page')).UNSAFE_getByType(WebView);
-    expect(view.props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=${bank}`);
+    expect(view.props.source.uri).toBe(`http://localhost:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=${bank}`);
     const go = (...urls: string[]) => act(() => urls.forEach((url) => view.props.onNavigationStateChange({ url, canGoBack: true, loading: false, title: '', navigationType: 'other' })));
     await go(`http://127.0.0.1:8787/backoffice/hotelpg.jsp?txid=${txid}`);
     expect(currentRoute()?.name).toBe('HotelBookingScreen');
@@ -269,7 +269,7 @@ describe('HotelBookingScreen payment choice', () => {
     expect(bo.lastCall('TX047', 'vexalohotelsnewv2')?.fields).toMatchObject({ paymentmode: 'netbanking', bankid: '450' });
     const page = await screen.findByTestId('gateway-page');
     const txid = bookings().at(-1)?.txid as string;
-    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe(`http://127.0.0.1:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=450`);
+    expect(within(page).UNSAFE_getByType(WebView).props.source.uri).toBe(`http://localhost:8787/backoffice/hotelpg.jsp?txid=${txid}&bankcode=450`);
   });
 
   it('checkout, booking and markup go as the agent the page was opened with', async () => {

@@ -12,6 +12,7 @@ import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { PaymentOptions } from '@/components/PaymentOptions';
 import { BookingFooter, BookingGatewayStage, ConfirmBookingPopup, MarkupField, TermsRow, TravellerCard } from '@/components/booking/BookingParts';
 import { travellerAction } from '@/components/booking/bookingEnd';
+import { readHotelStatus } from '@/components/gatewayStatus';
 import { appStyles } from '@/styles';
 import { inclusionsText } from '../details/roomTerms';
 import { stayDescription } from '../details/hotelDetails';
@@ -24,7 +25,7 @@ export function HotelBookingScreen(props: HotelBookingProps) {
   const booking = useHotelBooking(props);
   const { held, end } = booking;
 
-  if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} />;
+  if (end.gateway) return <BookingGatewayStage stage={end.gateway} onEnd={end.endGateway} readStatus={readHotelStatus} />;
 
   return (
     <View style={styles.screen} pointerEvents={end.booked ? 'none' : 'auto'} testID="hotel-booking-screen">

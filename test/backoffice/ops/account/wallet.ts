@@ -1,14 +1,11 @@
 /** The fake back office's account: top-ups, receipts, notes and the payment document upload. */
 import { RawResponse, nok, ok, rootOk, type BackOffice } from '../../core';
-import { backOfficeBase, escapeHtml } from '../gatewayPage';
+import { escapeHtml, gatewayBase, returnPage } from '../gatewayPage';
 import { agentOfToken } from '../auth';
 import { NOTES, st, json, str, now, inRange, wrap, filePart, recentNotes } from './data';
 
 export const TOPUP_GATEWAY_PAGE = 'topuppg.jsp';
 export const TOPUP_RETURN_PAGE = 'top-up-receipt.jsp';
-
-/** The gateway's origin: the back office's port under another host name. */
-const gatewayOrigin = () => `http://localhost:${process.env.BACKOFFICE_PORT ?? 8787}/`;
 
 export function registerWallet(bo: BackOffice): void {
   bo.op('TX019', 'RCPT', (req, b) => {
@@ -40,18 +37,18 @@ export function registerWallet(bo: BackOffice): void {
     const gst = Math.round(charges * 0.18 * 100) / 100;
     return ok({
       Txid: txid,
-      PgUrl: `${gatewayOrigin()}backoffice/${TOPUP_GATEWAY_PAGE}`,
+      PgUrl: `${gatewayBase()}${TOPUP_GATEWAY_PAGE}`,
       TotalInvoice: Math.round((amount + charges + gst) * 100) / 100,
       PgCharges: charges,
       GSTOnPgCharges: gst,
     });
   });
 
-  // The gateway's page, on its own origin: "Pay now" returns to the back office's receipt
-  // page, which approves the top-up; "Cancel" returns there with "status=cancel".
+  // The gateway's page, on its own origin: "Pay now" goes to the gateway's return page,
+  // which approves the top-up; "Cancel" goes there with "status=cancel" and fails it.
   bo.page(TOPUP_GATEWAY_PAGE, (req) => {
     const txid = encodeURIComponent(req.query.txid ?? '');
-    const back = `${backOfficeBase()}${TOPUP_RETURN_PAGE}?txid=${txid}`;
+    const back = `${gatewayBase()}${TOPUP_RETURN_PAGE}?txid=${txid}`;
     return new RawResponse(
       200,
       `<html><body><h1>Demo gateway</h1><p>Top-up ${escapeHtml(req.query.txid ?? '')}</p>` +
@@ -66,8 +63,10 @@ export function registerWallet(bo: BackOffice): void {
       receipt.ApprovedAmount = receipt.DepositedAmount;
       receipt.ApprovalDate = now();
       receipt.ApprovedBy = 'payment.gateway';
+    } else if (receipt && receipt.Status === 'Pending') {
+      receipt.Status = 'Failed';
     }
-    return new RawResponse(200, `<html><body><h1>${receipt?.Status === 'Approved' ? 'Payment received' : 'Payment not completed'}</h1></body></html>`);
+    return returnPage(receipt?.Status === 'Approved' ? 'Payment received' : 'Payment not completed', req.query.txid ?? '');
   });
 
   bo.op('RQ000', 'RQ006', (req, b) => {

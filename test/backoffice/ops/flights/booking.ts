@@ -3,7 +3,7 @@ import { RawResponse, nok, ok, rootOk, type BackOffice, type BoRequest } from '.
 import type { BookingPassenger, FlightLeg } from '@/types/flight';
 import type { FlightCancellation, FlightInvoice, FlightRecord, PassengerRecord, PassengerSSRRecord, Reschedule, SectorRecord } from '@/services/flights/records';
 import type { SSRRow, bookingrequest } from '@/services/flights/booking';
-import { backOfficeBase, escapeHtml, markupTaker } from '../gatewayPage';
+import { POST_END_ADDRESS, escapeHtml, gatewayBase, markupTaker } from '../gatewayPage';
 import { CARRIERS, CLASS_NAME, type FareKey, hash, isDomestic, legsOf, listResult, pad, parseBookingKey, priceFare, round2, stamp } from './data';
 import { bookingLegs } from './pricing';
 
@@ -214,7 +214,7 @@ export function bookingFromRequest(bo: BackOffice, req: BoRequest, mode: 'wallet
     state.walletBalance = round2(state.walletBalance - booking.total);
   }
   state.bookings.set(txid, booking);
-  if (mode === 'gateway') return ok({ PgUrl: `${backOfficeBase()}${GATEWAY_PAGE}`, Txid: txid }, 'Redirecting to payment gateway');
+  if (mode === 'gateway') return ok({ PgUrl: `${gatewayBase()}${GATEWAY_PAGE}`, Txid: txid }, 'Redirecting to payment gateway');
   return ok(txid, mode === 'hold' ? 'Booking is on hold' : 'Booking confirmed');
 }
 
@@ -256,8 +256,8 @@ export function gatewayEnd(bo: BackOffice, req: BoRequest, paid: boolean): RawRe
   if (!booking) return htmlPage('Payment', '<h2>Invalid or expired transaction</h2>');
   if (booking.invoice.FlightRecord.BookingStatus === 'pending') setStatus(booking, paid ? 'confirmed' : 'failed');
   return paid
-    ? htmlPage('Payment successful', '<h2>Payment successful</h2><p>Your ticket is being issued.</p>')
-    : htmlPage('Payment failed', '<h2>Payment failed</h2><p>The payment was cancelled. No amount was charged.</p>');
+    ? htmlPage('Payment successful', `<h2>Payment successful</h2><p>Your ticket is being issued.</p>${POST_END_ADDRESS}`)
+    : htmlPage('Payment failed', `<h2>Payment failed</h2><p>The payment was cancelled. No amount was charged.</p>${POST_END_ADDRESS}`);
 }
 
 
