@@ -1,99 +1,98 @@
 // The web build timed in Chromium with the CPU slowed four times (what a mid-range phone does
-// with this JavaScript), against the fake back office with its search answers padded to 100
-// options each. Five runs of: the time to the sign-in form; a one-way search (10 searches) and a
-// domestic round trip (16 searches), each giving the time from the last answer to the settled
-// list, and the longest task and the longest gap between frames while the answers arrive.
+// with this JavaScript), beside two floor builds made in the same run from the same packages
+// (bench/floors: a one-screen form, and FlashList drawing 300 static cards shaped like a flight
+// card), so that each limit is a ratio to what the framework itself costs. The app runs against
+// the fake back office with its search answers padded to 100 options each. Five runs of: the
+// time to the sign-in form and the script it fetched before (gzip -9); a one-way search
+// (10 searches) and a domestic round trip (16 searches), each giving the time from the last
+// answer to the settled list and the longest task while the answers arrive.
 //
-//   npm run bench:browser                 build the web bundle, then measure
-//   npm run bench:browser -- --no-build   measure the bundle built before (dist/web-bench)
-import { chromium, devices } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { ensureChromium, exportBundle, sampleSettings } from '../scripts/lib.mjs';
+//   npm run bench:browser                 build the web bundle and the floors, then measure
+//   npm run bench:browser -- --no-build   measure the builds made before (dist/web-bench, dist/floor-*)
+import { chromium } from '@playwright/test';
+import { ensureChromium, sampleSettings } from '../scripts/lib.mjs';
+import {
+  CPU_SLOWDOWN,
+  PHONE,
+  buildApp,
+  buildFloor,
+  collectRecording,
+  gzipSize,
+  median,
+  ms,
+  ratioLine,
+  scriptsFetched,
+  serveStatic,
+  slowPage,
+  startBackOffice,
+  startRecording,
+  taskAndGap,
+  waitSettled,
+  watchFor,
+} from './lib.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? (Number(process.env.E2E_PORT ?? 8791) + 5));
 const OUT = process.env.BENCH_DIST ?? 'dist/web-bench';
+const FLOOR_FORM = 'dist/floor-form';
+const FLOOR_LIST = 'dist/floor-list';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const OPTIONS_PER_ANSWER = 100;
-const LIMITS = { settle: 300, longTask: 100, signIn: 1500 };
+const LIMITS = { signIn: 1.15, startupKb: 450, settle: 2.5, longTask: 1.2 };
 const BASE = `http://127.0.0.1:${PORT}`;
+const FORM_BASE = `http://127.0.0.1:${PORT + 1}`;
+const LIST_BASE = `http://127.0.0.1:${PORT + 2}`;
 const PROFILE = { agentId: 'AG1001', profileId: 'P2001', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3', companyName: 'Sample Travels' };
 
-if (!process.argv.includes('--no-build')) exportBundle('web', OUT, sampleSettings(PORT));
+if (!process.argv.includes('--no-build')) {
+  await Promise.all([buildApp(OUT, sampleSettings(PORT)), buildFloor('form', FLOOR_FORM), buildFloor('list', FLOOR_LIST)]).catch((e) => {
+    console.error(`\n${e.message}`);
+    process.exit(1);
+  });
+}
 
 const executablePath = ensureChromium();
-// The back office in this very process's child, with tsx loaded into node, so that killing it ends it.
-const server = spawn(process.execPath, ['--import', 'tsx', 'test/backoffice/server.ts'], {
-  env: { ...process.env, BACKOFFICE_PORT: String(PORT), STATIC_DIR: OUT },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (d) => String(d).includes('Sample back office') && resolve());
-  server.on('exit', (code) => reject(new Error(`back office exited with ${code}`)));
-});
+const server = await startBackOffice(PORT, OUT);
+const floors = [await serveStatic(FLOOR_FORM, PORT + 1), await serveStatic(FLOOR_LIST, PORT + 2)];
 
 async function control(body) {
   const r = await fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });
   return r.json();
 }
 
-/** Marks, in the page, when an element of the test id first shows (performance.now(), from the page's start). */
-function watchFor(testId) {
-  const mark = () => {
-    if (window.__shown === undefined && document.querySelector(`[data-testid="${testId}"]`)) window.__shown = performance.now();
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-}
-
-/** From now on, records every frame, every long task and every change of the page. */
-function startRecording() {
-  const rec = { frames: [], tasks: [], lastChange: performance.now() };
-  window.__rec = rec;
-  const frame = (t) => {
-    rec.frames.push(t);
-    if (!rec.stopped) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) rec.tasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask' });
-  new MutationObserver(() => {
-    rec.lastChange = performance.now();
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-}
-
-function collect(since) {
-  const rec = window.__rec;
-  rec.stopped = true;
-  const answers = performance
-    .getEntriesByType('resource')
-    .filter((e) => e.name.includes('/backoffice/') && e.startTime >= since)
-    .map((e) => [e.startTime, e.responseEnd]);
-  return { answers, frames: rec.frames, tasks: rec.tasks, lastChange: rec.lastChange };
-}
-
-async function newPage(context) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
-}
-
-async function signIn(browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await newPage(context);
-  await page.addInitScript(watchFor, 'login-screen');
-  await page.goto(`${BASE}/`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+/** Time to the element of the test id, and the gzip -9 bytes of the scripts fetched before it. */
+async function firstScreen(browser, url, testId, dir) {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await slowPage(context);
+  await page.addInitScript(watchFor, testId);
+  await page.goto(url);
+  await page.getByTestId(testId).first().waitFor({ timeout: 60_000 });
   const shown = await page.evaluate(() => window.__shown);
+  const scripts = await page.evaluate(scriptsFetched);
   await context.close();
-  return shown;
+  const bytes = scripts.filter(([, end]) => end <= shown).reduce((sum, [name]) => sum + gzipSize(dir, name), 0);
+  return { shown, bytes };
+}
+
+/** The list floor: from the press that hands FlashList its 300 cards to the settled list, and the longest task. */
+async function listFloor(browser) {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await slowPage(context);
+  await page.goto(LIST_BASE);
+  await page.getByTestId('floor-show').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  await page.evaluate(startRecording);
+  await page.getByTestId('floor-show').click();
+  await waitSettled(page);
+  const r = await page.evaluate(collectRecording, 0);
+  const from = await page.evaluate(() => window.__shownAt);
+  await context.close();
+  return { settle: r.lastChange - from, ...taskAndGap(r, from, r.lastChange) };
 }
 
 async function search(browser, roundTrip) {
   await control({ action: 'reset' });
   await control({ action: 'searchPadding', options: OPTIONS_PER_ANSWER });
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...PHONE });
   await context.addInitScript(
     ([p]) => {
       localStorage.setItem('zephyrmondial__userauth', 'TK-BENCH');
@@ -101,7 +100,7 @@ async function search(browser, roundTrip) {
     },
     [PROFILE],
   );
-  const page = await newPage(context);
+  const page = await slowPage(context);
   await page.goto(`${BASE}/`);
   await page.getByText('Flights', { exact: true }).click({ timeout: 60_000 });
   await page.getByText('SEARCH FLIGHTS', { exact: true }).waitFor({ timeout: 60_000 });
@@ -120,60 +119,56 @@ async function search(browser, roundTrip) {
   await page.getByTestId('search-flights').click();
   await page.getByTestId('results-filter').waitFor({ timeout: 120_000 });
   // Settled: nothing on the page has changed for a second.
-  for (;;) {
-    const quiet = await page.evaluate(() => performance.now() - window.__rec.lastChange);
-    if (quiet > 1000) break;
-    await page.waitForTimeout(250);
-  }
-  const r = await page.evaluate(collect, since);
+  await waitSettled(page);
+  const r = await page.evaluate(collectRecording, since);
   await context.close();
   const first = Math.min(...r.answers.map((a) => a[1]));
   const last = Math.max(...r.answers.map((a) => a[1]));
-  const during = (t) => t >= first && t <= r.lastChange;
-  const tasks = r.tasks.filter(([start, d]) => during(start) || during(start + d)).map(([, d]) => d);
-  const frames = r.frames.filter((t) => t >= first && t <= r.lastChange);
-  let gap = 0;
-  for (let i = 1; i < frames.length; i++) gap = Math.max(gap, frames[i] - frames[i - 1]);
-  return { searches: r.answers.length, settle: r.lastChange - last, longTask: Math.max(0, ...tasks), gap, spread: last - first };
+  const { longTask, gap } = taskAndGap(r, first, r.lastChange);
+  return { searches: r.answers.length, settle: r.lastChange - last, longTask, gap, spread: last - first };
 }
-
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const ms = (v) => `${Math.round(v)} ms`.padStart(8);
 
 let failed = false;
 const browser = await chromium.launch({ executablePath });
 try {
   const signIns = [];
+  const forms = [];
+  const floorLists = [];
   const lists = { 'one-way': [], 'round trip': [] };
+  // App and floors take turns in every run, so that a busy spell of the machine falls on both.
   for (let run = 1; run <= RUNS; run++) {
-    signIns.push(await signIn(browser));
+    forms.push(await firstScreen(browser, `${FORM_BASE}/`, 'floor-form', FLOOR_FORM));
+    signIns.push(await firstScreen(browser, `${BASE}/`, 'login-screen', OUT));
+    floorLists.push(await listFloor(browser));
     lists['one-way'].push(await search(browser, false));
     lists['round trip'].push(await search(browser, true));
     const line = Object.entries(lists)
-      .map(([name, l]) => `${name}: settled ${ms(l[run - 1].settle)}, task ${ms(l[run - 1].longTask)}, gap ${ms(l[run - 1].gap)}`)
+      .map(([name, l]) => `${name}: settled ${ms(l[run - 1].settle)}, task ${ms(l[run - 1].longTask)}`)
       .join(';  ');
-    console.log(`run ${run}: sign-in form ${ms(signIns[run - 1])};  ${line}`);
+    const f = floorLists[run - 1];
+    console.log(
+      `run ${run}: sign-in form ${ms(signIns[run - 1].shown)} (floor ${ms(forms[run - 1].shown)});  list floor: settled ${ms(f.settle)}, task ${ms(f.longTask)};  ${line}`,
+    );
   }
-  console.log(`\nChromium, CPU ${CPU_SLOWDOWN}x slower, answers of ${OPTIONS_PER_ANSWER} options, ${RUNS} runs (median / worst):`);
-  const signInMedian = median(signIns);
-  console.log(`  sign-in form shown                 ${ms(signInMedian)} / ${ms(Math.max(...signIns))}   limit ${LIMITS.signIn} ms`);
-  if (!(signInMedian <= LIMITS.signIn)) failed = true;
+  console.log(`\nChromium, CPU ${CPU_SLOWDOWN}x slower, answers of ${OPTIONS_PER_ANSWER} options, medians of ${RUNS} runs:`);
+  const form = median(forms.map((f) => f.shown));
+  if (!ratioLine('sign-in form shown', median(signIns.map((s) => s.shown)), form, LIMITS.signIn)) failed = true;
+  const kb = median(signIns.map((s) => s.bytes)) / 1000;
+  const floorKb = median(forms.map((f) => f.bytes)) / 1000;
+  const kbHolds = kb <= LIMITS.startupKb;
+  console.log(`  ${'start-up JS before the sign-in form (gzip -9)'.padEnd(44)}${`${kb.toFixed(0)} KB`.padStart(8)}   floor ${`${floorKb.toFixed(0)} KB`.padStart(8)}   ${(kb / floorKb).toFixed(2)}x   limit ${LIMITS.startupKb} KB ... ${kbHolds ? 'ok' : 'EXCEEDED'}`);
+  if (!kbHolds) failed = true;
+  const floorSettle = median(floorLists.map((f) => f.settle));
+  const floorTask = median(floorLists.map((f) => f.longTask));
   for (const [name, l] of Object.entries(lists)) {
-    const settle = median(l.map((x) => x.settle));
-    const task = Math.max(...l.map((x) => x.longTask));
-    console.log(`  ${name} (${l[0].searches} searches, answers over ${ms(median(l.map((x) => x.spread)))})`);
-    console.log(`    last answer to settled list      ${ms(settle)} / ${ms(Math.max(...l.map((x) => x.settle)))}   limit ${LIMITS.settle} ms (median)`);
-    console.log(`    longest task while answers come  ${ms(median(l.map((x) => x.longTask)))} / ${ms(task)}   limit ${LIMITS.longTask} ms (every run)`);
-    console.log(`    longest gap between frames       ${ms(median(l.map((x) => x.gap)))} / ${ms(Math.max(...l.map((x) => x.gap)))}`);
-    if (!(settle <= LIMITS.settle) || !(task <= LIMITS.longTask)) failed = true;
+    console.log(`  ${name} (${l[0].searches} searches, answers over ${ms(median(l.map((x) => x.spread)))}; longest gap between frames ${ms(median(l.map((x) => x.gap)))})`);
+    if (!ratioLine('  last answer to settled list', median(l.map((x) => x.settle)), floorSettle, LIMITS.settle)) failed = true;
+    if (!ratioLine('  longest task while answers arrive', median(l.map((x) => x.longTask)), floorTask, LIMITS.longTask)) failed = true;
   }
   console.log(`  ... ${failed ? 'EXCEEDED' : 'ok'}`);
 } finally {
   await browser.close();
   server.kill();
+  for (const f of floors) f.close();
 }
 process.exit(failed ? 1 : 0);

@@ -1,19 +1,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import * as SplashScreen from 'expo-splash-screen';
 import { APP_SECONDARY_COLOR } from './config';
 import { AuthContext } from './AuthContext';
 import { AlertHost, showAlert } from './components/appAlert';
+import { AppRoot } from './components/AppRoot';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loading } from './components/Loading';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useBrowserHistory } from './navigation/browserHistory';
 import { listenForSessionExpiry } from '@/session/expiry';
 import { restoreSession } from '@/session/restore';
+import { prepareNumberFormats } from '@/utils/currency';
 
 const EXPIRED_TITLE = 'Session Expired';
 const EXPIRED_TEXT = 'Your session has expired. Please log in again.';
@@ -39,6 +39,9 @@ export default function App() {
     };
   }, []);
 
+  // The result cards' number formats are built while the signed-in agent looks at the home screen.
+  useEffect(() => (isAuthenticated ? prepareNumberFormats() : undefined), [isAuthenticated]);
+
   useEffect(
     () =>
       listenForSessionExpiry(
@@ -52,30 +55,27 @@ export default function App() {
   const auth = useMemo(() => ({ isAuthenticated, setIsAuthenticated }), [isAuthenticated]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRoot>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <SafeAreaView style={styles.safe}>
-            <Loading isLoading={isLoading} />
-            <AlertHost />
-            <AuthContext.Provider value={auth}>
-              {ready ? (
-                // Its control draws the navigation afresh: the home screen, or sign-in when signed out.
-                <ErrorBoundary signedIn={isAuthenticated} onLeave={() => undefined}>
-                  <NavigationContainer {...browserHistory}>
-                    <RootNavigator isAuthenticated={isAuthenticated} />
-                  </NavigationContainer>
-                </ErrorBoundary>
-              ) : null}
-            </AuthContext.Provider>
-          </SafeAreaView>
-        </KeyboardProvider>
+        <SafeAreaView style={styles.safe}>
+          <Loading isLoading={isLoading} />
+          <AlertHost />
+          <AuthContext.Provider value={auth}>
+            {ready ? (
+              // Its control draws the navigation afresh: the home screen, or sign-in when signed out.
+              <ErrorBoundary signedIn={isAuthenticated} onLeave={() => undefined}>
+                <NavigationContainer {...browserHistory}>
+                  <RootNavigator isAuthenticated={isAuthenticated} />
+                </NavigationContainer>
+              </ErrorBoundary>
+            ) : null}
+          </AuthContext.Provider>
+        </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   safe: { flex: 1, backgroundColor: APP_SECONDARY_COLOR },
 });

@@ -1,4 +1,3 @@
-import { AIRLINES } from '../data/airlines';
 
 /** One row of a choice list: `label` is shown, `value` is stored and sent. */
 export interface PickerOption {
@@ -85,12 +84,6 @@ export const EMAIL_REGEX =
 export const CHEAPEST_VOILATION = 'cheapestviolation';
 export const OUT_OF_POLICY_CHOSEN = 'outpolicychosen';
 export const CORPORATE_REASON_DELIMITER = '-|-';
-
-/** Carrier choices of the agent-markup form: "All - All", then every airline row. */
-export const INTL_AIRLINE_OPTIONS: readonly PickerOption[] = [
-  { label: 'All - All', value: 'All' },
-  ...AIRLINES.map(([code, name]) => ({ label: `${code} - ${name}`, value: code })),
-];
 
 export interface HotelPax {
   title: string;

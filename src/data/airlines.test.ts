@@ -1,4 +1,4 @@
-import { INTL_AIRLINE_OPTIONS } from '../config';
+import { INTL_AIRLINE_OPTIONS } from '../config/airlineOptions';
 
 const VARIANTS = [
   '4Q1', '4QS', 'AI1', 'EKS', 'EK1', 'EK2', 'EK4', 'FZS', 'FZ1', 'FZ2', 'FZ3', 'J91', 'J92', 'J93',

@@ -2,14 +2,21 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ROUTES } from '../config';
-import { BusStackNavigation, CountrySelectionScreen, FlightStackNavigation, HomeStack, HotelStackNavigation, ProfileStack } from './signedInStacks';
+import {
+  BusStackNavigation,
+  CountrySelectionScreen,
+  FlightStackNavigation,
+  ForgotPasswordScreen,
+  HomeStack,
+  HotelStackNavigation,
+  ProfileStack,
+  RegisterScreen,
+  RegisterSuccessScreen,
+} from './signedInStacks';
 import { SCREEN_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { AppLoadingScreen } from '../screens/auth/AppLoadingScreen';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { RegisterScreen } from '../screens/auth/RegisterScreen';
-import { RegisterSuccessScreen } from '../screens/auth/RegisterSuccessScreen';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -20,11 +20,17 @@ function loadedOnUse<P extends object>(name: string, load: () => Promise<Compone
   return LoadedOnUse;
 }
 
-export const HomeStack = loadedOnUse('HomeStack', () => import('./HomeStack').then((m) => m.HomeStack));
-export const ProfileStack = loadedOnUse('ProfileStack', () => import('./ProfileStack').then((m) => m.ProfileStack));
-export const FlightStackNavigation = loadedOnUse('FlightStackNavigation', () => import('./FlightStack').then((m) => m.FlightStackNavigation));
-export const HotelStackNavigation = loadedOnUse('HotelStackNavigation', () => import('./HotelStack').then((m) => m.HotelStackNavigation));
-export const BusStackNavigation = loadedOnUse('BusStackNavigation', () => import('./BusStack').then((m) => m.BusStackNavigation));
-export const CountrySelectionScreen = loadedOnUse('CountrySelectionScreen', () =>
-  import('../components/CountrySelectionScreen').then((m) => m.CountrySelectionScreen),
-);
+type Late = typeof import('./lateScreens.web').late;
+
+/** One screen of the late module (lateScreens.web.tsx), which loads with the first of them shown. */
+const fromLate = <K extends keyof Late>(name: K) => loadedOnUse(name, () => import('./lateScreens.web').then((m) => m.late[name] as ComponentType<object>));
+
+export const HomeStack = fromLate('HomeStack');
+export const ProfileStack = fromLate('ProfileStack');
+export const FlightStackNavigation = fromLate('FlightStackNavigation');
+export const HotelStackNavigation = fromLate('HotelStackNavigation');
+export const BusStackNavigation = fromLate('BusStackNavigation');
+export const CountrySelectionScreen = fromLate('CountrySelectionScreen');
+export const ForgotPasswordScreen = fromLate('ForgotPasswordScreen');
+export const RegisterScreen = fromLate('RegisterScreen');
+export const RegisterSuccessScreen = fromLate('RegisterSuccessScreen');

@@ -137,4 +137,53 @@ describe('number formats', () => {
     expect(built).toHaveBeenCalledTimes(2);
     built.mockRestore();
   });
+
+  it.each([
+    ['in idle time', true],
+    ['after the current task, where there is no idle callback', false],
+  ])('are built ahead of the first amount %s, and not again when amounts are written', (_label, withIdle) => {
+    jest.useFakeTimers();
+    const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { idle: g.requestIdleCallback, cancel: g.cancelIdleCallback };
+    const idle: (() => void)[] = [];
+    g.requestIdleCallback = withIdle ? (run: () => void) => idle.push(run) : undefined;
+    g.cancelIdleCallback = withIdle ? () => undefined : undefined;
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, with no format built yet
+        const fresh = require('./currency') as typeof import('./currency');
+        fresh.prepareNumberFormats();
+        expect(built).not.toHaveBeenCalled();
+        idle.forEach((run) => run());
+        jest.runAllTimers();
+        expect(built).toHaveBeenCalledTimes(2);
+        expect(fresh.formatCurrency(1234.5)).toBe('₹1,234.50');
+        expect(fresh.formatCurrencyWithoutSymbol(1234567)).toBe('12,34,567');
+        expect(built).toHaveBeenCalledTimes(2);
+      });
+    } finally {
+      built.mockRestore();
+      g.requestIdleCallback = saved.idle;
+      g.cancelIdleCallback = saved.cancel;
+      jest.useRealTimers();
+    }
+  });
+
+  it('are not built when the wait is cancelled first', () => {
+    jest.useFakeTimers();
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, with no format built yet
+        const fresh = require('./currency') as typeof import('./currency');
+        fresh.prepareNumberFormats()();
+        jest.runAllTimers();
+        expect(built).not.toHaveBeenCalled();
+      });
+    } finally {
+      built.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -19,6 +19,25 @@ function wholeNumberFormat(): Intl.NumberFormat {
 }
 
 /**
+ * Builds the number formats now, in idle time after sign-in, so that the first
+ * result card does not pay for them. Gives a function that cancels the wait.
+ */
+export function prepareNumberFormats(): () => void {
+  const build = () => {
+    currencyFormat();
+    wholeNumberFormat();
+  };
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+  if (typeof idle === 'function' && typeof cancelIdle === 'function') {
+    const id = idle(build);
+    return () => cancelIdle(id);
+  }
+  const id = setTimeout(build, 0);
+  return () => clearTimeout(id);
+}
+
+/**
  * An amount as a number: a number unchanged; a text by its leading numeric part, read
  * across grouping commas ("1,234.50" is 1234.5). A text that starts with no number is NaN.
  */

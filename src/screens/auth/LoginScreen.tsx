@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScroll';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR, APP_WEB_URL, IS_APP_ENCRYPTED, IS_ONLY_TOTP_CLIENT, ROUTES } from '../../config';
 import { useAuth } from '../../AuthContext';

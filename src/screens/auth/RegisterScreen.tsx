@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScroll';
 import RNPickerSelect from 'react-native-picker-select';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_SECONDARY_COLOR, ROUTES, TITLE_OPTIONS } from '../../config';

@@ -10,7 +10,8 @@ import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
-import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, INTL_AIRLINE_OPTIONS } from '@/config';
+import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
+import { INTL_AIRLINE_OPTIONS } from '@/config/airlineOptions';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { addMarkupForAgentApi, updateMarkupForAgentApi, type CustomerMarkup } from '@/services/account';
 import {

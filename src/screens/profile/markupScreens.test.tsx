@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { INTL_AIRLINE_OPTIONS } from '@/config';
+import { INTL_AIRLINE_OPTIONS } from '@/config/airlineOptions';
 import type { BackOffice } from '../../../test/backoffice';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import { st } from '../../../test/backoffice/ops/account/data';

@@ -11,7 +11,7 @@ import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/t
 import { asList, compareNumbers, getCheckInBaggageForDisplay } from '@/utils/flightGrouping';
 import { capitalizeText, formatDate, formatTimeString, parseApiDate } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
-import { decorateOption } from '../results/flightResults';
+import { decorateOption, decoratedFare } from '../results/flightResults';
 import { travellerSummary } from '../results/flightResultsText';
 import { isMarked, isRefundable, sameFare } from './fareComponent';
 
@@ -66,7 +66,7 @@ export function brandedFaresOf(response: flightsearchresponse | undefined, round
   return options
     .slice()
     .sort((a, b) => compareNumbers(optionAmount(a), optionAmount(b)))
-    .map((o) => asList(decorateOption(o, roundTrip).recommendedflight[0].flightfare)[0])
+    .map((o) => decoratedFare(asList(decorateOption(o, roundTrip).recommendedflight[0].flightfare)[0]))
     .filter((f): f is FlightFare => f !== undefined && f !== null)
     .map((f) => ({ ...f, isBrandedFare: true }));
 }

@@ -57,11 +57,11 @@ describe('answerQueue', () => {
     return { frames, schedule };
   }
 
-  it('merges what arrived before a frame at that frame, in arrival order, and draws once', () => {
+  it('gathers a burst in one window, merges it in arrival order and draws once; the next answer opens a new window', () => {
     const { frames, schedule } = manualFrames();
     const applied: string[] = [];
     const publish = jest.fn();
-    const queue = answerQueue<string>((a) => applied.push(a), publish, { schedule, now: () => 0 });
+    const queue = answerQueue<string>((a) => applied.push(a), publish, { schedule, gather: schedule, now: () => 0 });
     queue.push('6E');
     queue.push('SG');
     queue.push('AI');
@@ -73,29 +73,43 @@ describe('answerQueue', () => {
     expect(frames).toHaveLength(0);
 
     queue.push('QP');
+    expect(frames).toHaveLength(1);
     frames.shift()!();
     expect(applied).toEqual(['6E', 'SG', 'AI', 'QP']);
     expect(publish).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves for the next frame what does not fit in a frame\'s time, and draws each frame', () => {
-    const { frames, schedule } = manualFrames();
-    let clock = 0;
-    const applied: string[] = [];
-    const publish = jest.fn(() => applied.push('|'));
-    // Each merge takes 5 ms; a frame may merge for 8 ms.
-    const queue = answerQueue<string>(
-      (a) => {
-        applied.push(a);
-        clock += 5;
-      },
-      publish,
-      { schedule, budgetMs: 8, now: () => clock },
-    );
-    for (const a of ['a', 'b', 'c', 'd', 'e']) queue.push(a);
-    while (frames.length > 0) frames.shift()!();
-    expect(applied.join('')).toBe('ab|cd|e|');
-  });
+  it.each([
+    ['all at once', [], 'abcde|'],
+    ['two more arriving while the first frames merge', ['f', 'g'], 'abcdefg|'],
+  ])(
+    'merges a burst frame by frame within the frame budget and draws once at its end: %s',
+    (_label, late, expected) => {
+      const frames: (() => void)[] = [];
+      const schedule = (run: () => void) => {
+        frames.push(run);
+        return () => undefined;
+      };
+      let clock = 0;
+      const log: string[] = [];
+      // Each merge takes 5 ms; a frame may merge for 8 ms.
+      const queue = answerQueue<string>(
+        (a) => {
+          log.push(a);
+          clock += 5;
+        },
+        () => log.push('|'),
+        { schedule, gather: schedule, budgetMs: 8, now: () => clock },
+      );
+      for (const a of ['a', 'b', 'c', 'd', 'e']) queue.push(a);
+      frames.shift()!();
+      expect(log.join('')).toBe('ab');
+      for (const a of late) queue.push(a);
+      expect(frames).toHaveLength(1);
+      while (frames.length > 0) frames.shift()!();
+      expect(log.join('')).toBe(expected);
+    },
+  );
 
   it('merges nothing that waited once dropped', () => {
     const { frames, schedule } = manualFrames();

@@ -39,27 +39,34 @@ export type SearchAction =
   | { type: 'answer'; answer: flightsearchresponse | undefined };
 
 /**
- * Answers taken in by frames: those that arrive together are merged together
- * at the next frame and drawn once; a frame merges for at most `budgetMs`,
- * and what is left waits for the next one, so that a burst never becomes one
- * long task.
+ * Answers taken in by bursts: the first answer opens a short window in which
+ * the others of its burst gather; then everything waiting is merged, frame by
+ * frame for at most `budgetMs` each so that a burst never becomes one long
+ * task, and drawn once when nothing is left waiting. Answers that arrive
+ * while merging join the same draw.
  */
 export interface AnswerQueue<T> {
   push: (item: T) => void;
-  /** Drops what is waiting and the frame asked for. */
+  /** Drops what is waiting and the window or frame asked for. */
   drop: () => void;
 }
 
 export interface AnswerQueueOptions {
+  /** Asks for the next frame of merging. */
   schedule?: (run: () => void) => () => void;
+  /** Opens the window in which a burst gathers (`BURST_WINDOW_MS` by default). */
+  gather?: (run: () => void) => () => void;
   budgetMs?: number;
   now?: () => number;
 }
 
+/** How long the answers of one burst are gathered before they are merged and drawn. */
+export const BURST_WINDOW_MS = 50;
+
 export function answerQueue<T>(
   apply: (item: T) => void,
   publish: () => void,
-  { schedule = nextFrame, budgetMs = 8, now = () => performance.now() }: AnswerQueueOptions = {},
+  { schedule = nextFrame, gather = afterWindow, budgetMs = 8, now = () => performance.now() }: AnswerQueueOptions = {},
 ): AnswerQueue<T> {
   let waiting: T[] = [];
   let cancel: (() => void) | null = null;
@@ -71,13 +78,13 @@ export function answerQueue<T>(
       apply(waiting.shift() as T);
       applied += 1;
     }
-    if (applied > 0) publish();
     if (waiting.length > 0) cancel = schedule(flush);
+    else publish();
   };
   return {
     push(item) {
       waiting.push(item);
-      cancel ??= schedule(flush);
+      cancel ??= gather(flush);
     },
     drop() {
       waiting = [];
@@ -85,6 +92,11 @@ export function answerQueue<T>(
       cancel = null;
     },
   };
+}
+
+function afterWindow(run: () => void): () => void {
+  const id = setTimeout(run, BURST_WINDOW_MS);
+  return () => clearTimeout(id);
 }
 
 function nextFrame(run: () => void): () => void {
@@ -96,7 +108,7 @@ function nextFrame(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** A result screen's state outside React: "answer" actions merged by frames, every other action at once. */
+/** A result screen's state outside React: "answer" actions merged by bursts, every other action at once. */
 export function resultsStore<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S) {
   let state = init();
   let listener: ((state: S) => void) | null = null;
@@ -128,7 +140,7 @@ export function resultsStore<S, A extends { type: string }>(reducer: (state: S, 
 
 /**
  * A result screen's state, as `useReducer` gives it, except that answers are
- * merged by frames (`answerQueue`); a screen that has closed merges nothing
+ * merged and drawn by bursts (`answerQueue`); a screen that has closed merges nothing
  * more.
  */
 export function useResultsReducer<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S): [S, (action: A) => void] {

@@ -8,6 +8,7 @@ import { formatCurrencyWithoutSymbol } from '@/utils/currency';
 import { asList } from '@/utils/flightGrouping';
 import { convertTravelTime, formatTimeString, getFlightUniqueNumbers } from '@/utils/formatting';
 import { FlightImage } from './FlightImage';
+import { decoratedFare } from './flightResults';
 
 /** "Non Stop" for one leg, else the number of stops with " Stop", an "s" from two on. */
 export function stopsLabel(legCount: number): string {
@@ -33,7 +34,7 @@ function FlightSearchResultCardBase({ flight, onViewFlight, isLast = false }: Fl
   const legs = asList(flight.flightlegs);
   const first = legs[0];
   const last = legs[legs.length - 1];
-  const fare = asList(flight.flightfare)[0];
+  const fare = decoratedFare(asList(flight.flightfare)[0]);
   const nonStop = legs.length <= 1;
 
   return (

@@ -1,7 +1,9 @@
 /** Small builders of search answers for the results tests. */
 import type { OneOrMany } from '@/services/client';
-import type { FlightFare, FlightLeg, FlightOption } from '@/types/flight';
+import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import type { flightsearchresponse } from '@/services/flights/search';
+import { asList } from '@/utils/flightGrouping';
+import { decoratedFare } from './flightResults';
 
 const NAMES: Record<string, string> = {
   '6E': 'IndiGo',
@@ -76,4 +78,9 @@ export function option(
 
 export function answerOf(...options: FlightOption[]): flightsearchresponse {
   return { flightjourneys: [{ flightoptions: options.length === 1 ? options[0] : options }] };
+}
+
+/** The itinerary as the details screen should get it: each fare with its itinerary's decoration. */
+export function withDecoratedFares(itinerary: RecommendedFlight): RecommendedFlight {
+  return { ...itinerary, flightfare: asList(itinerary.flightfare).map((f) => decoratedFare(f)) };
 }

@@ -5,6 +5,7 @@ import {
   NO_FLIGHTS,
   addAirlines,
   decorateOption,
+  decoratedFare,
   faresOf,
   filterFlights,
   firstItinerary,
@@ -81,7 +82,7 @@ describe('merging answers', () => {
     expect(keysOf(second.list)).toEqual(['B1']);
     expect(names(faresOf(second.list[0]))).toEqual(['a-low', 'b', 'a-high']);
     // Each fare keeps the key of the search result it came from.
-    expect(faresOf(second.list[0]).map((f) => f.vexaloflightkey)).toEqual(['A1', 'B1', 'A1']);
+    expect(faresOf(second.list[0]).map((f) => decoratedFare(f).vexaloflightkey)).toEqual(['A1', 'B1', 'A1']);
   });
 
   it.each([
@@ -153,7 +154,7 @@ describe('merging answers', () => {
     });
     const m = mergeOptions(NO_FLIGHTS, [rt('A', 'EK512', 50000), rt('B', 'EK512', 40000), rt('C', 'EK514', 45000)].map((o) => decorateOption(o, true)), internationalGroupKey);
     expect(m.list.map((g) => names(faresOf(g)))).toEqual([['B', 'A'], ['C']]);
-    expect(faresOf(m.list[0])[0].flightCarrierReturn).toEqual(['EK']);
+    expect(decoratedFare(faresOf(m.list[0])[0]).flightCarrierReturn).toEqual(['EK']);
   });
 });
 
@@ -205,13 +206,14 @@ describe('reading and decorating', () => {
     expect(readJourneyOptions(answerOf(good, bad), 0, 2)).toEqual([good]);
   });
 
-  it('puts the itinerary’s key, custom string and per-leg lists on every fare, on a copy', () => {
+  it('gives every fare the itinerary’s key, custom string and per-leg lists when read, leaving the answer as it was', () => {
     const o = option('K1', [leg('6E201', { numseatsavailable: 4, bookingclass: 'R' }), leg('6E305', { carrier: '6E-B' })], [fare('a', 1), fare('b', 2)]);
     const before = deepCopy(o);
-    const decorated = decorateOption(o);
+    const fares = decorateOption(o).recommendedflight[0].flightfare as FlightFare[];
     expect(o).toEqual(before);
-    for (const f of decorated.recommendedflight[0].flightfare as FlightFare[]) {
-      expect(f).toMatchObject({
+    for (const f of fares) {
+      expect(decoratedFare(f)).toEqual({
+        ...f,
         vexaloflightkey: 'K1',
         vexalocustomstr: 'SUP-K1',
         flightCarrier: ['6E', '6E-B'],
@@ -220,7 +222,31 @@ describe('reading and decorating', () => {
         flightBagUnit: ['ADT@KG@-CHD@KG@-INF@KG@', 'ADT@KG@-CHD@KG@-INF@KG@'],
         bookingClass: ['R', 'T'],
       });
+      expect(decoratedFare(f)).toBe(decoratedFare(f));
     }
+  });
+
+  it('adds the return itinerary’s carrier and baggage lists for a round-trip option', () => {
+    const rt: FlightOption = {
+      recommendedflight: [
+        { flightlegs: [leg('EK1')], flightfare: [fare('g', 1)], vexaloflightkey: 'G' },
+        { flightlegs: [leg('EK2', { carrier: 'EK-R', bagweight: '30' })], flightfare: '', vexaloflightkey: 'GR' },
+      ],
+    };
+    const f = decoratedFare((decorateOption(rt, true).recommendedflight[0].flightfare as FlightFare[])[0]);
+    expect(f).toMatchObject({ vexaloflightkey: 'G', flightCarrier: ['EK'], flightCarrierReturn: ['EK-R'], flightBagWeightReturn: ['30'] });
+    expect(decoratedFare(fare('plain', 1))).not.toHaveProperty('vexaloflightkey');
+  });
+
+  it('merging keeps the answer’s own fare objects; a copy for the details screen carries the decoration', () => {
+    const fares = [fare('a', 5000), fare('b', 5200)];
+    const m = merge(NO_FLIGHTS, option('A', [leg('6E1')], fares));
+    expect(faresOf(m.list[0])[0]).toBe(fares[0]);
+    const copy = itineraryCopy(firstItinerary(m.list[0]));
+    expect((copy.flightfare as FlightFare[]).map((f) => [f.faretype, f.vexaloflightkey, f.flightCarrier])).toEqual([
+      ['a', 'A', ['6E']],
+      ['b', 'A', ['6E']],
+    ]);
   });
 
   it('collects the first legs’ airline names once each, ordered by name', () => {

@@ -10,7 +10,8 @@
  * One answer
  * - `readJourneyOptions(answer, journey, itineraries)`: the readable options of one journey.
  * - `addAirlines(airlines, options, withCode)`: the airline list with the new names, ordered by name.
- * - `decorateOption(option, withReturn)`: a copy whose fares carry the itinerary's key, custom string and per-leg lists.
+ * - `decorateOption(option, withReturn)`: notes the itinerary's key, custom string and per-leg lists for its fares;
+ *   `decoratedFare(fare)` reads a fare with them.
  * - `mergeOptions(merged, options, keyOf)`: the answer merged into the previous groups (a Map by group key);
  *   the list stays ascending by first fare's `totalfq`, and the price range is kept up to date.
  *   `keyOf` is `groupKey` (one-way, domestic) or `internationalGroupKey` (international round trip).
@@ -143,15 +144,37 @@ export function addAirlines(airlines: readonly AirlineRecord[], options: readonl
   return [...airlines, ...added].sort(byName);
 }
 
+/** What every fare of an itinerary takes from it: its key and custom string, and the per-leg lists. */
+export type FareDecoration = Pick<
+  FlightFare,
+  | 'vexaloflightkey'
+  | 'vexalocustomstr'
+  | 'flightCarrier'
+  | 'numseatsavailable'
+  | 'flightBagWeight'
+  | 'flightBagUnit'
+  | 'bookingClass'
+  | 'flightCarrierReturn'
+  | 'flightBagWeightReturn'
+  | 'flightBagUnitReturn'
+>;
+
+// Each fare points at its itinerary's decoration, built once per itinerary, instead of carrying a
+// copy of it: merging then moves the answer's own fare objects, and a fare is copied with its
+// decoration only when it is read (a card, the details screen).
+const decorations = new WeakMap<FlightFare, FareDecoration>();
+const decorated = new WeakMap<FlightFare, FlightFare>();
+
 /**
- * A copy of the option whose every fare carries the first itinerary's
- * `vexaloflightkey` and `vexalocustomstr` and the per-leg lists; with
- * `withReturn`, also the return itinerary's carrier and baggage lists.
+ * Notes, once for the option's first itinerary, the data each of its fares
+ * carries (`vexaloflightkey`, `vexalocustomstr` and the per-leg lists; with
+ * `withReturn`, also the return itinerary's carrier and baggage lists), and
+ * gives the option back: `decoratedFare` reads a fare with it.
  */
 export function decorateOption(option: FlightOption, withReturn = false): FlightOption {
   const [itinerary, ...rest] = option.recommendedflight;
   const legs = asList(itinerary.flightlegs);
-  const base = {
+  const decoration: FareDecoration = {
     vexaloflightkey: itinerary.vexaloflightkey,
     vexalocustomstr: itinerary.vexalocustomstr,
     flightCarrier: legs.map((l) => l.carrier),
@@ -160,18 +183,31 @@ export function decorateOption(option: FlightOption, withReturn = false): Flight
     flightBagUnit: legs.map((l) => l.bagunit),
     bookingClass: legs.map((l) => l.bookingclass),
   };
-  let extra: Partial<FlightFare> = {};
   if (withReturn) {
     const returnLegs = asList(rest[0]?.flightlegs);
-    extra = {
-      flightCarrierReturn: returnLegs.map((l) => l.carrier),
-      flightBagWeightReturn: returnLegs.map((l) => l.bagweight),
-      flightBagUnitReturn: returnLegs.map((l) => l.bagunit),
-    };
+    decoration.flightCarrierReturn = returnLegs.map((l) => l.carrier);
+    decoration.flightBagWeightReturn = returnLegs.map((l) => l.bagweight);
+    decoration.flightBagUnitReturn = returnLegs.map((l) => l.bagunit);
   }
-  // Object.assign: much quicker than spreading into a literal for records of this size.
-  const fares: FlightFare[] = asList(itinerary.flightfare).map((fare) => Object.assign({}, fare, base, extra));
-  return Object.assign({}, option, { recommendedflight: [Object.assign({}, itinerary, { flightfare: fares }), ...rest] });
+  for (const fare of asList(itinerary.flightfare)) {
+    if (!fare || typeof fare !== 'object') continue;
+    decorations.set(fare, decoration);
+    decorated.delete(fare);
+  }
+  return option;
+}
+
+/** The fare with its itinerary's decoration (the same copy each time); a fare never decorated as it is. */
+export function decoratedFare<F extends FlightFare | undefined>(fare: F): F {
+  if (!fare) return fare;
+  const decoration = decorations.get(fare);
+  if (!decoration) return fare;
+  let copy = decorated.get(fare);
+  if (!copy) {
+    copy = Object.assign({}, fare, decoration);
+    decorated.set(fare, copy);
+  }
+  return copy as F;
 }
 
 // ---------------------------------------------------------------------------
@@ -460,9 +496,18 @@ export function showFlights(
   return sortFlights(filterFlights(list, filters, options), key, direction);
 }
 
-/** A copy of an itinerary that later merges cannot change (what the details screen is given). */
+/**
+ * A copy of an itinerary that later merges cannot change, its fares with
+ * their decoration (what the details screen is given).
+ */
 export function itineraryCopy(itinerary: RecommendedFlight): RecommendedFlight {
-  return JSON.parse(JSON.stringify(itinerary)) as RecommendedFlight;
+  const fares = itinerary.flightfare;
+  const withDecoration = Array.isArray(fares)
+    ? fares.map((f: FlightFare) => decoratedFare(f))
+    : fares && typeof fares === 'object'
+      ? decoratedFare(fares)
+      : fares;
+  return JSON.parse(JSON.stringify({ ...itinerary, flightfare: withDecoration })) as RecommendedFlight;
 }
 
 // ---------------------------------------------------------------------------

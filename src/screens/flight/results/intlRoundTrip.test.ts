@@ -1,7 +1,8 @@
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { emptyFilters } from './flightFilters';
-import { answerOf, fare, leg } from './flightResults.fixtures';
+import { answerOf, fare, leg, withDecoratedFares } from './flightResults.fixtures';
+import { decoratedFare } from './flightResults';
 import {
   initialIntlResults,
   intlCardAirline,
@@ -77,7 +78,7 @@ describe('intlResultsReducer', () => {
     const merged = state.shown[0].option.recommendedflight[0].flightfare as FlightFare[];
     expect(merged.map((f) => f.totalfq)).toEqual([20500, 21000]);
     // the fare of the earlier answer keeps its own key; return legs are listed on every fare
-    expect(merged[1]).toEqual(
+    expect(decoratedFare(merged[1])).toEqual(
       expect.objectContaining({ vexaloflightkey: 'A', flightCarrier: ['6E'], flightCarrierReturn: ['6E'], flightBagUnitReturn: [home('X').bagunit] }),
     );
     expect(returnItinerary(state.shown[0]).vexaloflightkey).toBe('A2-R');
@@ -153,7 +154,7 @@ describe('cards and leaving the screen', () => {
     const group = loaded.shown[0];
     const params = intlDetailsParams(group.option.recommendedflight[0], returnItinerary(group), REQUEST);
     expect(params).toEqual({
-      flightResult: group.option.recommendedflight[0],
+      flightResult: withDecoratedFares(group.option.recommendedflight[0]),
       retunrFlightResult: group.option.recommendedflight[1],
       searchRequest: REQUEST,
       domint: 'international',

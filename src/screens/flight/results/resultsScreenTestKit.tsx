@@ -13,6 +13,7 @@ import { nok, type BackOffice, type BoRequest } from '../../../../test/backoffic
 import { oneWaySearchRequest } from '../../../../test/flightSearchRequest';
 import { FlightStackNavigation } from '@/navigation/FlightStack';
 import { theme } from '@/theme';
+import { BURST_WINDOW_MS } from './FlightResultsParts';
 
 export const searchRequest = oneWaySearchRequest;
 
@@ -43,7 +44,8 @@ export function startScriptedSearches(): { bo: BackOffice; pending: Pending[] } 
   return { bo, pending: scriptSearches(bo) };
 }
 
-export const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+/** Lets the screen take in what has arrived: its burst window closes and the merge is drawn. */
+export const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, BURST_WINDOW_MS + 10)));
 
 /** Answers what is still waiting (for `afterEach`): unanswered searches would hold their time-limit timers open. */
 export async function closeSearches(pending: Pending[]) {

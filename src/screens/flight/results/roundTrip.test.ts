@@ -1,7 +1,8 @@
-import type { FlightOption } from '@/types/flight';
+import type { FlightFare, FlightOption } from '@/types/flight';
 import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
 import { emptyFilters } from './flightFilters';
-import { fare, leg, option } from './flightResults.fixtures';
+import { fare, leg, option, withDecoratedFares } from './flightResults.fixtures';
+import { decoratedFare } from './flightResults';
 import {
   continueParamsFor,
   detailsParamsFor,
@@ -100,7 +101,7 @@ describe('roundTripResultsReducer', () => {
     expect([state.minFlightFare, state.maxFlightFare]).toEqual([3900, 6100]);
     expect([state.selectedFilters.selectedMinPrice, state.selectedFilters.selectedMaxPrice]).toEqual([3900, 6100]);
     // fares carry their itinerary's key and leg lists
-    expect(state.lists.return.shown[1].option.recommendedflight[0].flightfare).toEqual([
+    expect((state.lists.return.shown[1].option.recommendedflight[0].flightfare as FlightFare[]).map((f) => decoratedFare(f))).toEqual([
       expect.objectContaining({ vexaloflightkey: 'R1', flightCarrier: ['AI'], bookingClass: ['T'] }),
     ]);
     expect(state.loading).toBe(true);
@@ -189,7 +190,7 @@ describe('leaving the screen', () => {
     const group = loaded.lists.return.shown[0];
     const params = detailsParamsFor(group.option.recommendedflight[0], 'return', REQUEST);
     expect(params).toEqual({
-      flightResult: group.option.recommendedflight[0],
+      flightResult: withDecoratedFares(group.option.recommendedflight[0]),
       searchRequest: REQUEST,
       domint: 'domestic',
       flightType: 'return',

@@ -14,6 +14,7 @@ import {
   addAirlines,
   countAnswer,
   decorateOption,
+  decoratedFare,
   itineraryCopy,
   mergeOptions,
   rangeOf,
@@ -258,7 +259,7 @@ export interface SelectionSummary {
 /** One block of the selection footer. */
 export function selectionSummary(flight: RecommendedFlight, route: string): SelectionSummary {
   const legs = toList(flight.flightlegs);
-  const fare = toList(flight.flightfare)[0];
+  const fare = decoratedFare(toList(flight.flightfare)[0]);
   const first = legs[0];
   const last = legs[legs.length - 1];
   return {
