@@ -1,4 +1,6 @@
+import { standingOf } from '@/components/booking/bookingEnd';
 import { okRecord } from '@/services/answer';
+import type { NoAnswer } from '@/services/client';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
 import type { PaymentGatewayOption } from '@/services/flights/booking';
 import { buildGatewayAddress } from '@/services/payments';
@@ -79,7 +81,7 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
  * The held answer of an "OK" receipt request with its gateway address; nothing for a refusal,
  * no answer, or a start address that is not http(s).
  */
-export function readTopup(answer: OnlineTopUpAnswer | undefined, form: OnlineTopupForm): HeldTopup | undefined {
+export function readTopup(answer: OnlineTopUpAnswer | NoAnswer | undefined, form: OnlineTopupForm): HeldTopup | undefined {
   const result = okRecord(answer, 'ApiStatus');
   if (!result) return undefined;
   const txid = text(result.Txid);
@@ -87,6 +89,9 @@ export function readTopup(answer: OnlineTopUpAnswer | undefined, form: OnlineTop
   if (gatewayAddress === undefined) return undefined;
   return { txid, totalInvoice: text(result.TotalInvoice), pgCharges: text(result.PgCharges), gatewayAddress };
 }
+
+/** The request went out and no answer with a status came: the top-up may have been made. */
+export const topupUnknown = (answer: OnlineTopUpAnswer | NoAnswer | undefined): boolean => standingOf(answer, 'ApiStatus') === 'unknown';
 
 /** The words of an address, after its first character, that end a payment (the shared gateway rule). */
 export const END_WORDS = ['top-up-receipt', 'success', 'ccavenueresponse', 'status=cancel'] as const;
