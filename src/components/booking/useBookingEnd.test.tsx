@@ -8,7 +8,7 @@ import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import { AppSnackbar } from '@/components/AppSnackbar';
 import { APP_USER_PROFILE } from '@/config';
 import { theme } from '@/theme';
-import { setObjectInAsyncStorage } from '@/utils/storage';
+import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
 import { BookingGatewayStage, ConfirmBookingPopup } from './BookingParts';
 import { UNKNOWN_BOOKING, type BookingOutcome } from './bookingEnd';
 import { UNKNOWN_TITLE, useBookingEnd, type BookingEndParts } from './useBookingEnd';
@@ -221,5 +221,30 @@ describe('an outcome that may have booked locks the page', () => {
       act(() => buttons.find((b) => b.text === 'My Bookings')?.onPress?.());
     } else expect(alerts).not.toHaveBeenCalled();
     expect(openBookings).toHaveBeenCalledTimes(next === 'ticket' ? 0 : 1);
+  });
+});
+
+describe('a stored profile that cannot be read', () => {
+  it('at the charges: the overlay hides, the message shows and nothing is sent', async () => {
+    await setStringInAsyncStorage(APP_USER_PROFILE, '{not json');
+    const book = jest.fn<Promise<BookingOutcome>, Parameters<Book>>();
+    await open('cashcard', book);
+    expect(screen.getByText('Unable to fetch payment charges, please try again')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(bo.calls('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(0);
+  });
+
+  it('at the booking: the overlay hides, the fixed text shows, and the agent may try again', async () => {
+    const book = jest.fn<Promise<BookingOutcome>, Parameters<Book>>().mockResolvedValue({ kind: 'failed', message: 'Insufficient balance' });
+    await open('cashcard', book);
+    await setStringInAsyncStorage(APP_USER_PROFILE, '{not json');
+    await confirm();
+    expect(screen.getByText('Failed to book')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(book).not.toHaveBeenCalled();
+    await setObjectInAsyncStorage(APP_USER_PROFILE, { agentId: 'AG7001' });
+    await press('book');
+    await confirm();
+    expect(book).toHaveBeenCalledTimes(1);
   });
 });
