@@ -1,3 +1,4 @@
+import { answerOf, NO_ANSWER } from '@/services/client';
 import { installFakeBackOffice } from '../../test/backoffice/fetch';
 import type { BackOffice } from '../../test/backoffice';
 import { APP_USER_AUTH } from '../config';
@@ -187,7 +188,7 @@ describe('bus catalogue: the three body calls', () => {
       bankid: '',
       bookingkey: fare?.bookingkey ?? '',
     };
-    const answer = await bookBusApi(booking, 'AG1001');
+    const answer = answerOf(await bookBusApi(booking, 'AG1001'));
     const { operation, payload } = bodyParts();
     expect(operation).toEqual([
       ['actioncode', 'BOOKBUS'],
@@ -207,10 +208,17 @@ describe('bus catalogue: the three body calls', () => {
   it.each([
     ['seat map', () => getBusSeatLayoutApi({} as BusResult, request(), 'AG1001')],
     ['fare', () => getBusFareApi({} as BusResult, request(), [], 'S1', 'AG1001')],
-    ['booking', () => bookBusApi({} as busbookingrequest, 'AG1001')],
   ])('%s: a body that is not JSON gives back nothing', async (_label, call) => {
     bo.fault({ kind: 'notJson', opid: 'BS000' });
     await expect(call()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a body that is not JSON', 'notJson'],
+    ['HTTP 500', 'http500'],
+  ] as const)('booking: %s once sent is no answer, told apart from a request never sent', async (_label, kind) => {
+    bo.fault({ kind, opid: 'BS000' });
+    expect(await bookBusApi({} as busbookingrequest, 'AG1001')).toBe(NO_ANSWER);
   });
 
   it.each([
@@ -229,7 +237,7 @@ describe('bus catalogue: the three body calls', () => {
     const expired = jest.fn();
     appEvents.on('sessionExpired', expired);
     bo.fault({ kind: 'answer', opid: 'BS000', actioncode: 'BOOKBUS', answer: { wsstatus: { status: 'NOK', statusCode: 900, message: 'Fare has expired' } } });
-    const answer = await bookBusApi({} as busbookingrequest, 'AG1001');
+    const answer = answerOf(await bookBusApi({} as busbookingrequest, 'AG1001'));
     expect(busBookingOk(answer)).toBe(false);
     expect(answer?.wsstatus?.message).toBe('Fare has expired');
     expect(expired).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import {
   doApiPostWithBodyParams,
   toList,
   type apistatus,
+  type NoAnswer,
   type OneOrMany,
   type Root,
   type wsstatus,
@@ -287,10 +288,11 @@ export function getBusFareApi(
   );
 }
 
-export function bookBusApi(request: busbookingrequest, agentId: string): Promise<BusBookingAnswer | undefined> {
+export function bookBusApi(request: busbookingrequest, agentId: string): Promise<BusBookingAnswer | NoAnswer | undefined> {
   return doApiPostWithBodyParams<BusBookingAnswer>(
     { opid: BUS_OPID, actioncode: 'BOOKBUS', agentid: agentId },
     { busbookingrequest: JSON.stringify(request) },
+    { tellNoAnswer: true },
   );
 }
 

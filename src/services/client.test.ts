@@ -6,10 +6,12 @@ import { setStringInAsyncStorage } from '../utils/storage';
 import { ok, RawResponse, rootOk, type BackOffice } from '../../test/backoffice';
 import { installFakeBackOffice } from '../../test/backoffice/fetch';
 import {
+  answerOf,
   dispatcherClient,
   doApiPost,
   doApiPostWithBodyParams,
   getSearchParams,
+  NO_ANSWER,
   postToApiWithoutToken,
   routeClient,
   toList,
@@ -163,6 +165,50 @@ describe('doApiPostWithBodyParams', () => {
     bo.fault({ kind: 'notJson' });
     expect(await doApiPostWithBodyParams(ECHO, {})).toBeUndefined();
     expect(expired).not.toHaveBeenCalled();
+  });
+});
+
+describe('telling no answer from a request never sent', () => {
+  const noAnswers: [string, (b: BackOffice) => void][] = [
+    ['HTTP 500', (b) => b.fault({ kind: 'http500' })],
+    ['a body that is not JSON', (b) => b.fault({ kind: 'notJson' })],
+    ['an empty body', (b) => b.fault({ kind: 'empty' })],
+    ['the JSON value null', (b) => b.fault({ kind: 'answer', answer: null })],
+  ];
+
+  it.each(noAnswers)('%s: NO_ANSWER for a caller that asks, nothing for the others', async (_label, setUp) => {
+    setUp(bo);
+    expect(await doApiPost(ECHO, { tellNoAnswer: true })).toBe(NO_ANSWER);
+    expect(await doApiPost(ECHO)).toBeUndefined();
+  });
+
+  it.each(noAnswers)('%s: NO_ANSWER from the body variant, whatever the body of an HTTP failure', async (_label, setUp) => {
+    setUp(bo);
+    expect(await doApiPostWithBodyParams(ECHO, { x: '1' }, { tellNoAnswer: true })).toBe(NO_ANSWER);
+  });
+
+  it('a failed transport is no answer; a refusal and an answer come back as they are', async () => {
+    const refusal = { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Insufficient balance' } };
+    bo.fault({ kind: 'answer', answer: refusal, times: 1 });
+    expect(await doApiPost(ECHO, { tellNoAnswer: true })).toEqual(refusal);
+    expect(await doApiPost(ECHO, { tellNoAnswer: true })).toEqual(ok('done'));
+    globalThis.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    expect(await doApiPost(ECHO, { tellNoAnswer: true })).toBe(NO_ANSWER);
+  });
+
+  it('an answer past the time limit is no answer', async () => {
+    jest.useFakeTimers();
+    bo.fault({ kind: 'delay', delayMs: REQUEST_TIMEOUT_MS + 5000, times: 1 });
+    const slow = doApiPost(ECHO, { tellNoAnswer: true });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await slow).toBe(NO_ANSWER);
+  });
+
+  it('the answer itself, or undefined when there was none', () => {
+    expect(answerOf(NO_ANSWER)).toBeUndefined();
+    expect(answerOf(ok('done'))).toEqual(ok('done'));
   });
 });
 

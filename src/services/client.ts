@@ -107,6 +107,30 @@ export async function dispatcherPostClient(fields: Fields): Promise<BoundClient>
 export interface PostOptions {
   /** Send the caller's `sessiontoken` as given, never the stored one. */
   ownToken?: boolean;
+  /** Give back `NO_ANSWER`, not undefined, when the request went out and no readable answer came. */
+  tellNoAnswer?: boolean;
+}
+
+/**
+ * What a request that went out gives back when no readable answer came: none within the time
+ * limit, an empty or unreadable body, or an HTTP failure. What it asked may have been done.
+ */
+export const NO_ANSWER: NoAnswer = Object.freeze({ noAnswer: true });
+export interface NoAnswer {
+  readonly noAnswer: true;
+}
+export const isNoAnswer = (value: unknown): value is NoAnswer => value === NO_ANSWER;
+/** The answer itself, undefined when there was none. */
+export const answerOf = <T>(value: T | NoAnswer | undefined): T | undefined => (isNoAnswer(value) ? undefined : value);
+
+/** Posts a bound request; an answer that is no readable JSON body, or none at all, is `NO_ANSWER`. */
+export async function postForAnswer<T>(client: BoundClient): Promise<T | NoAnswer> {
+  try {
+    const body = await client.post<T | null>();
+    return body === null || body === undefined ? NO_ANSWER : body;
+  } catch {
+    return NO_ANSWER;
+  }
 }
 
 /** The session token a request went out with. */
@@ -115,25 +139,31 @@ const tokenOf = (sent: Fields): string | undefined => {
   return typeof token === 'string' ? token : undefined;
 };
 
-/** Posts an operation to the dispatcher; nothing comes back on any failure. Raises "sessionExpired" on 900. */
-export async function doApiPost<T = unknown>(fields: Fields, options: PostOptions = {}): Promise<T | undefined> {
+/**
+ * Posts an operation to the dispatcher; nothing comes back on any failure, or `NO_ANSWER` after
+ * the request went out when the caller asks to tell. Raises "sessionExpired" on 900.
+ */
+export async function doApiPost<T = unknown>(fields: Fields, options: PostOptions & { tellNoAnswer: true }): Promise<T | NoAnswer | undefined>;
+export async function doApiPost<T = unknown>(fields: Fields, options?: PostOptions): Promise<T | undefined>;
+export async function doApiPost<T = unknown>(fields: Fields, options: PostOptions = {}): Promise<T | NoAnswer | undefined> {
+  const sent = { ...fields };
+  let client: BoundClient;
   try {
-    const sent = { ...fields };
-    const client = options.ownToken ? bind(dispatcherUrl(), encodeFields(sent)) : await dispatcherPostClient(sent);
-    const body = await client.post<unknown>();
-    if (body === null || body === undefined) return undefined;
-    if (isSessionExpired(body, 'ApiStatus')) appEvents.emit('sessionExpired', { token: tokenOf(sent) });
-    return body as T;
+    client = options.ownToken ? bind(dispatcherUrl(), encodeFields(sent)) : await dispatcherPostClient(sent);
   } catch {
     return undefined;
   }
+  const body = await postForAnswer<unknown>(client);
+  if (isNoAnswer(body)) return options.tellNoAnswer ? NO_ANSWER : undefined;
+  if (isSessionExpired(body, 'ApiStatus')) appEvents.emit('sessionExpired', { token: tokenOf(sent) });
+  return body as T;
 }
+
+const joinBodies = (head: string, tail: string) => (head && tail ? `${head}&${tail}` : head || tail);
 
 async function postQueryAndBody(queryFields: Fields, bodyFields: Fields): Promise<unknown> {
   const head = (await getSearchParams(queryFields)) ?? '';
-  const tail = encodeFields(bodyFields);
-  const body = head && tail ? `${head}&${tail}` : head || tail;
-  return parseJson(await postForm(dispatcherUrl(), body));
+  return parseJson(await postForm(dispatcherUrl(), joinBodies(head, encodeFields(bodyFields))));
 }
 
 /**
@@ -143,7 +173,30 @@ async function postQueryAndBody(queryFields: Fields, bodyFields: Fields): Promis
 export async function doApiPostWithBodyParams<T = unknown>(
   queryFields: Fields,
   bodyFields: Fields,
-): Promise<T | undefined> {
+  options: { tellNoAnswer: true },
+): Promise<T | NoAnswer | undefined>;
+export async function doApiPostWithBodyParams<T = unknown>(queryFields: Fields, bodyFields: Fields): Promise<T | undefined>;
+export async function doApiPostWithBodyParams<T = unknown>(
+  queryFields: Fields,
+  bodyFields: Fields,
+  options: { tellNoAnswer?: boolean } = {},
+): Promise<T | NoAnswer | undefined> {
+  // Told apart, an HTTP failure is no answer whatever its body.
+  if (options.tellNoAnswer) {
+    let client: BoundClient;
+    try {
+      client = bind(dispatcherUrl(), joinBodies((await getSearchParams(queryFields)) ?? '', encodeFields(bodyFields)));
+    } catch {
+      return undefined;
+    }
+    const body = await postForAnswer<unknown>(client);
+    if (isNoAnswer(body)) return NO_ANSWER;
+    if (isSessionExpired(body, 'apistatus')) {
+      appEvents.emit('sessionExpired', { token: tokenOf(queryFields) });
+      return undefined;
+    }
+    return body as T;
+  }
   try {
     const body = await postQueryAndBody(queryFields, bodyFields);
     if (isSessionExpired(body, 'apistatus')) {

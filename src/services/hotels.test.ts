@@ -1,3 +1,4 @@
+import { answerOf, NO_ANSWER } from '@/services/client';
 import { installFakeBackOffice } from '../../test/backoffice/fetch';
 import type { BackOffice } from '../../test/backoffice';
 import { APP_USER_AUTH } from '../config';
@@ -188,7 +189,8 @@ describe('hotel catalogue', () => {
   });
 
   it.each(rows)('%s gives its failure value on HTTP 500 and on a body that is not JSON', async (name, call) => {
-    const failure = name === 'getCitiesApi' ? [] : undefined;
+    // A booking or hold that went out and got no readable answer may have been made.
+    const failure = name === 'getCitiesApi' ? [] : name === 'bookHotelApi' || name === 'holdHotelApi' ? NO_ANSWER : undefined;
     bo.fault({ kind: 'http500', times: 1 });
     await expect(call()).resolves.toEqual(failure);
     bo.fault({ kind: 'notJson', times: 1 });
@@ -213,10 +215,10 @@ describe('hotel catalogue', () => {
   });
 
   it('answers a wallet booking with the txid and a gateway booking with PgUrl and Txid', async () => {
-    const wallet = await bookHotelApi(booking, 'AG1001', 'cashcard', '');
+    const wallet = answerOf(await bookHotelApi(booking, 'AG1001', 'cashcard', ''));
     expect(wallet?.Root.Status).toBe('OK');
     expect(typeof wallet?.Root.Result).toBe('string');
-    const gateway = await bookHotelApi(booking, 'AG1001', 'upi', '');
+    const gateway = answerOf(await bookHotelApi(booking, 'AG1001', 'upi', ''));
     expect(gateway?.Root.Result).toEqual({ PgUrl: expect.stringMatching(/hotelpg\.jsp$/), Txid: expect.any(String) });
   });
 

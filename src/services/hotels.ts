@@ -10,6 +10,7 @@ import {
   toList,
   withQuery,
   type Fields,
+  type NoAnswer,
   type OneOrMany,
   type Root,
   type RootBlock,
@@ -432,27 +433,33 @@ export function bookHotelApi(
   agentId: string,
   paymentMode: string,
   bankId: string,
-): Promise<HotelBookingAnswer | undefined> {
-  return doApiPost<HotelBookingAnswer>({
-    opid: 'TX047',
-    actioncode: 'vexalohotelsnewv2',
-    agentid: agentId,
-    data: JSON.stringify(request),
-    isCustomerbilling: true,
-    responseformat: 'JSON',
-    uniquetimestamp: Date.now(),
-    paymentmode: paymentMode,
-    bankid: bankId,
-  });
+): Promise<HotelBookingAnswer | NoAnswer | undefined> {
+  return doApiPost<HotelBookingAnswer>(
+    {
+      opid: 'TX047',
+      actioncode: 'vexalohotelsnewv2',
+      agentid: agentId,
+      data: JSON.stringify(request),
+      isCustomerbilling: true,
+      responseformat: 'JSON',
+      uniquetimestamp: Date.now(),
+      paymentmode: paymentMode,
+      bankid: bankId,
+    },
+    { tellNoAnswer: true },
+  );
 }
 
-export function holdHotelApi(request: HotelHoldRequest, agentId: string): Promise<HotelHoldAnswer | undefined> {
-  return doApiPost<HotelHoldAnswer>({
-    opid: 'TX047',
-    actioncode: 'vexalohotelshold',
-    agentid: agentId,
-    data: JSON.stringify(request),
-  });
+export function holdHotelApi(request: HotelHoldRequest, agentId: string): Promise<HotelHoldAnswer | NoAnswer | undefined> {
+  return doApiPost<HotelHoldAnswer>(
+    {
+      opid: 'TX047',
+      actioncode: 'vexalohotelshold',
+      agentid: agentId,
+      data: JSON.stringify(request),
+    },
+    { tellNoAnswer: true },
+  );
 }
 
 export function getHotelVoucherDetailsApi(txid: string, agentId: string): Promise<HotelVoucherAnswer | undefined> {

@@ -27,7 +27,7 @@ export interface BoResponse {
 
 export type Handler = (req: BoRequest, bo: BackOffice) => unknown | Promise<unknown>;
 
-export type FaultKind = 'status900' | 'apistatus900' | 'http500' | 'notJson' | 'delay' | 'answer';
+export type FaultKind = 'status900' | 'apistatus900' | 'http500' | 'notJson' | 'empty' | 'delay' | 'answer';
 
 export interface Fault {
   kind: FaultKind;
@@ -206,6 +206,7 @@ export class BackOffice {
       if (f.kind === 'delay') await sleep(f.delayMs ?? 0);
       else if (f.kind === 'http500') return json(500, { error: 'Internal Server Error' });
       else if (f.kind === 'notJson') return { status: 200, body: '<html>Service unavailable</html>', contentType: 'text/html' };
+      else if (f.kind === 'empty') return { status: 200, body: '', contentType: 'application/json' };
       else if (f.kind === 'status900') answer = { ApiStatus: { Status: 'NOK', StatusCode: 900, Message: 'Session Expired' } };
       else if (f.kind === 'apistatus900') answer = { apistatus: { status: 'NOK', statuscode: 900, message: 'Session Expired' } };
       else if (f.kind === 'answer') answer = f.answer;

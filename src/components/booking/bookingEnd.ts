@@ -5,7 +5,8 @@
  */
 import { APP_USER_PROFILE } from '@/config';
 import type { UserDetailsAnswer } from '@/services/account';
-import { okRecord } from '@/services/answer';
+import { messageOr, okRecord, readAnswer, type Families } from '@/services/answer';
+import { isNoAnswer } from '@/services/client';
 import type { PgCheckoutAnswer } from '@/services/flights/booking';
 import { readCheckoutCharges } from '@/services/flights/booking';
 import { appendQueryValues } from '@/services/payments';
@@ -84,11 +85,55 @@ export function gatewayStartAddress(pgUrl: unknown, values: [string, string][], 
   return appendQueryValues(pgUrl, bank === undefined ? values : [...values, ['bankcode', bank]]);
 }
 
-/** What a booking answer leads to, as the kind of booking reads it. */
+/**
+ * What a booking answer leads to, as the kind of booking reads it. Only `failed` (a refusal)
+ * lets the agent try again; `unknown` (no readable answer) and `accepted` (an "OK" whose
+ * reference cannot be read) may have booked.
+ */
 export type BookingOutcome =
   | { kind: 'failed'; message: string }
+  | { kind: 'unknown' }
+  | { kind: 'accepted'; message: string }
   | { kind: 'wallet'; txid: string }
-  | { kind: 'gateway'; txid: string; uri: string };
+  | { kind: 'gateway'; txid: string; uri: string }
+  /** A gateway booking accepted with its txid but no web page to pay on. */
+  | { kind: 'noPage'; txid: string };
+
+export const UNKNOWN_BOOKING = 'We could not confirm whether the booking was made. Please check My Bookings before booking again.';
+export const UNKNOWN_TOPUP = 'We could not confirm whether the top-up was made. Please check Topup Receipts before trying again.';
+export const ACCEPTED_UNREAD = 'Booking was accepted, but its reference could not be read. Please check My Bookings.';
+export const NO_PAYMENT_PAGE = 'Payment page could not be opened';
+export const MARKUP_FAILED = ' (markup could not be added)';
+
+/**
+ * How a request that books, holds, tickets, cancels or tops up was answered: "OK", refused
+ * (any other status, a request never sent), or unknown (sent, and no answer with a status came).
+ */
+export type Standing = 'ok' | 'refused' | 'unknown';
+
+export function standingOf(answer: unknown, family: Families): Standing {
+  if (answer === undefined) return 'refused';
+  if (isNoAnswer(answer)) return 'unknown';
+  const { status } = readAnswer(answer, family);
+  if (status === 'OK') return 'ok';
+  return status !== undefined && status.trim() !== '' ? 'refused' : 'unknown';
+}
+
+/** What an "OK" answer leads to, from the transaction id and the payment page read from it ("" when unread). */
+export function acceptedOutcome(read: { wallet: boolean; txid: string; uri?: string; message?: string }): BookingOutcome {
+  const message = read.message !== undefined && read.message.trim() !== '' ? read.message : ACCEPTED_UNREAD;
+  if (read.txid === '') return { kind: 'accepted', message };
+  if (read.wallet) return { kind: 'wallet', txid: read.txid };
+  return read.uri ? { kind: 'gateway', txid: read.txid, uri: read.uri } : { kind: 'noPage', txid: read.txid };
+}
+
+/** A booking answer's outcome with the kind's own reading of an "OK" answer. */
+export function bookingOutcome(answer: unknown, family: Families, failedMessage: string, readOk: () => BookingOutcome): BookingOutcome {
+  const standing = standingOf(answer, family);
+  if (standing === 'unknown') return { kind: 'unknown' };
+  if (standing === 'refused') return { kind: 'failed', message: messageOr(answer, failedMessage, family) };
+  return readOk();
+}
 
 /** The action of a traveller card: "Edit" once the traveller has a title. */
 export const travellerAction = (title: unknown): 'Edit' | 'Add' => (typeof title === 'string' && title.trim() !== '' ? 'Edit' : 'Add');

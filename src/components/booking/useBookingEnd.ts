@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSnackbar } from '@/components/AppSnackbar';
-import { useInFlight } from '@/components/useInFlight';
+import { showAlert } from '@/components/appAlert';
+import { useSnackbar, type SnackVariant } from '@/components/AppSnackbar';
+import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
+import { isOk } from '@/services/answer';
 import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/flights/booking';
 import {
   CHARGES_FAILED,
   checkoutCharges,
+  MARKUP_FAILED,
   NO_CHARGES,
+  NO_PAYMENT_PAGE,
   parseMarkup,
   pageAgentId,
   TICKET_DELAY_MS,
+  UNKNOWN_BOOKING,
   type AbsentCharge,
   type BookingOutcome,
   type CheckoutCharges,
@@ -37,6 +42,8 @@ export interface BookingEndParts {
   failedMessage: string;
   /** Puts the ticket or voucher in the booking page's place. */
   openTicket: (txid: string) => void;
+  /** Opens My Bookings, where a booking whose outcome is not known can be found. */
+  openBookings: () => void;
   /** The page's loading overlay. */
   setLoading: (on: boolean) => void;
   /** How a charge the checkout answer leaves out is shown; 0 unless given. */
@@ -46,6 +53,72 @@ export interface BookingEndParts {
 export interface GatewayStage {
   uri: string;
   txid: string;
+}
+
+/** The title of the alert about an outcome that is not known. */
+export const UNKNOWN_TITLE = 'Not confirmed';
+
+/** Says that a request may have been carried out, with the way to the list that would show it. */
+export function alertUnknownOutcome(message: string, list: { label: string; open: () => void }): void {
+  showAlert(UNKNOWN_TITLE, message, [
+    { text: 'Close', style: 'cancel' },
+    { text: list.label, onPress: list.open },
+  ]);
+}
+
+/** What a booking page does with an outcome; the steps are the page's own. */
+export interface OutcomeSteps {
+  setLoading: (on: boolean) => void;
+  showMessage: (message: string, variant?: SnackVariant) => void;
+  /** The wallet's success message. */
+  bookedMessage: string;
+  /** Sends the markup for an accepted booking; true when the back office took it. */
+  addMarkup: (txid: string) => Promise<boolean>;
+  /** Runs a step after the pause that lets the agent read the message. */
+  later: (step: () => void) => void;
+  openTicket: (txid: string) => void;
+  openBookings: () => void;
+  openGateway: (stage: GatewayStage) => void;
+}
+
+/**
+ * Follows a booking's outcome. A refusal shows its message and gives back nothing, so the
+ * agent may try again; every other outcome may have booked, and gives back `KEEP_CLOSED`.
+ * The markup goes only with a ticket or a gateway page to open.
+ */
+export async function followOutcome(outcome: BookingOutcome, steps: OutcomeSteps): Promise<typeof KEEP_CLOSED | undefined> {
+  if (outcome.kind === 'failed') {
+    steps.setLoading(false);
+    steps.showMessage(outcome.message);
+    return undefined;
+  }
+  if (outcome.kind === 'unknown') {
+    steps.setLoading(false);
+    alertUnknownOutcome(UNKNOWN_BOOKING, { label: 'My Bookings', open: steps.openBookings });
+    return KEEP_CLOSED;
+  }
+  if (outcome.kind === 'accepted' || outcome.kind === 'noPage') {
+    steps.setLoading(false);
+    if (outcome.kind === 'accepted') {
+      steps.showMessage(outcome.message, 'success');
+      steps.later(steps.openBookings);
+    } else {
+      const { txid } = outcome;
+      steps.showMessage(NO_PAYMENT_PAGE);
+      steps.later(() => steps.openTicket(txid));
+    }
+    return KEEP_CLOSED;
+  }
+  const { txid } = outcome;
+  const added = await steps.addMarkup(txid);
+  steps.setLoading(false);
+  if (outcome.kind === 'gateway') {
+    steps.openGateway({ uri: outcome.uri, txid });
+    return KEEP_CLOSED;
+  }
+  steps.showMessage(added ? steps.bookedMessage : steps.bookedMessage + MARKUP_FAILED, 'success');
+  steps.later(() => steps.openTicket(txid));
+  return KEEP_CLOSED;
 }
 
 /**
@@ -86,7 +159,12 @@ export function useBookingEnd(parts: BookingEndParts) {
     if (problem) return showMessage(problem);
     p.setLoading(true);
     setCharges(NO_CHARGES);
-    const agentId = await pageAgentId(p.agentId);
+    let agentId: string;
+    try {
+      agentId = await pageAgentId(p.agentId);
+    } catch {
+      return fail(CHARGES_FAILED);
+    }
     const fields = paymentFields(pay);
     const answer = await getPGCheckOutAmountApi(fields.paymentmode, fields.pgname, '', p.total, p.transactionType, agentId, fields.bank);
     const next = checkoutCharges(answer, pay.selectedPaymentMode, p.total, p.absentCharge);
@@ -110,19 +188,24 @@ export function useBookingEnd(parts: BookingEndParts) {
     } catch {
       return fail(p.failedMessage);
     }
-    if (outcome.kind === 'failed') return fail(outcome.message);
-    done.current = true;
-    // The markup's answer is not read: the booking stands without it.
-    await addMarkupInTicket(agentId, outcome.txid, parseMarkup(p.markup));
-    p.setLoading(false);
-    if (outcome.kind === 'gateway') {
-      setGateway({ uri: outcome.uri, txid: outcome.txid });
-      return;
+    if (outcome.kind !== 'failed') {
+      done.current = true;
+      setBooked(true);
     }
-    setBooked(true);
-    showMessage(p.bookedMessage, 'success');
-    const { txid } = outcome;
-    timer.current = setTimeout(() => latest.current.parts.openTicket(txid), TICKET_DELAY_MS);
+    const id = agentId;
+    return followOutcome(outcome, {
+      setLoading: p.setLoading,
+      showMessage,
+      bookedMessage: p.bookedMessage,
+      // The booking stands without its markup.
+      addMarkup: async (txid) => isOk(await addMarkupInTicket(id, txid, parseMarkup(p.markup)), 'ApiStatus'),
+      later: (step) => {
+        timer.current = setTimeout(step, TICKET_DELAY_MS);
+      },
+      openTicket: (txid) => latest.current.parts.openTicket(txid),
+      openBookings: () => latest.current.parts.openBookings(),
+      openGateway: setGateway,
+    });
   }, [fail, showMessage]);
   const handleBook = useCallback(() => guard(bookNow)(), [guard, bookNow]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
+import { UNKNOWN_TOPUP } from '@/components/booking/bookingEnd';
 import RNPickerSelect from 'react-native-picker-select';
 import * as DocumentPicker from 'expo-document-picker';
 import { APP_SERVICE_CONFIG } from '@/config';
@@ -195,7 +196,6 @@ describe('offline deposit', () => {
 
   it.each([
     ['a refusal', { kind: 'answer' as const, opid: 'TX019', answer: { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Duplicate cheque number' } } }, 'Duplicate cheque number'],
-    ['no answer', { kind: 'http500' as const, opid: 'TX019' }, 'Failed to submit offline payment reuqest, please try again.'],
   ])('%s shows its message and frees the form for another try', async (_name, fault, message) => {
     const root = await openOffline();
     bo.fault({ ...fault, times: 1 });
@@ -207,5 +207,25 @@ describe('offline deposit', () => {
     await screen.findByText(/, redirecting to receipt page\.\.\.$/);
     expect(bo.calls('TX019', 'RCPT')).toHaveLength(2);
     expect(root.currentRoute()).toBe('OfflinePaymentScreen');
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http500' as const }],
+    ['a body that is not JSON', { kind: 'notJson' as const }],
+  ])('%s: the deposit may have been made; the message, the way to the list, and no second request', async (_name, fault) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const root = await openOffline();
+    bo.fault({ ...fault, opid: 'TX019', times: 1 });
+    fill();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alert.mock.calls.map((c) => c[1])).toEqual([UNKNOWN_TOPUP]));
+    expectNoOverlay();
+    fireEvent.press(screen.getByText('Submit'));
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    expect(bo.calls('TX019', 'RCPT')).toHaveLength(1);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find((b) => b.text === 'My Bookings')?.onPress?.());
+    await waitFor(() => expect(root.currentRoute()).toBe('MyBookingsScreen'));
+    alert.mockRestore();
   });
 });

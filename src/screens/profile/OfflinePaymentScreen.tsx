@@ -14,7 +14,9 @@ import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { pickedFileForm, uploadedDocument, type PickedFile } from '@/components/attachment';
 import { openWebAddress } from '@/components/openWebAddress';
-import { useInFlight } from '@/components/useInFlight';
+import { UNKNOWN_TOPUP } from '@/components/booking/bookingEnd';
+import { alertUnknownOutcome } from '@/components/booking/useBookingEnd';
+import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
 import {
   APP_MAIN_URL,
   APP_SERVICE_CONFIG,
@@ -133,6 +135,10 @@ export function OfflinePaymentScreen({ navigation }: Props) {
     setIsLoading(true);
     const outcome = readDeposit(await makePaymentApi(offlineReceiptRequest(form, profile?.agentId ?? '')));
     setIsLoading(false);
+    if ('unknown' in outcome) {
+      alertUnknownOutcome(UNKNOWN_TOPUP, { label: 'My Bookings', open: () => navigation.navigate(ROUTES.PROFILE.MY_BOOKINGS) });
+      return KEEP_CLOSED;
+    }
     showMessage(outcome.message, 'error');
     if (!('txid' in outcome)) return;
     await wait(RECEIPT_DELAY_MS);

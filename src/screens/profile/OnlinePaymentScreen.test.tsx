@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { WebView } from 'react-native-webview';
+import { Alert } from 'react-native';
 import { AppModal } from '@/components/AppModal';
+import { UNKNOWN_TOPUP } from '@/components/booking/bookingEnd';
 import type { BackOffice } from '../../../test/backoffice';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import { expectNoOverlay, openMenu, profileStackRoutes } from './profileTestKit';
@@ -152,7 +154,6 @@ describe('online top-up', () => {
 
   it.each([
     ['a refusal', { kind: 'answer' as const, opid: 'TX019', answer: { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Invalid amount' } } }],
-    ['no answer', { kind: 'http500' as const, opid: 'TX019' }],
     ['a start address that is not http(s)', { kind: 'answer' as const, opid: 'TX019', answer: { ApiStatus: { Status: 'OK', StatusCode: 200, Result: { Txid: 'RC1', PgUrl: 'javascript:alert(1)', TotalInvoice: 1, PgCharges: 0 } } } }],
   ])('%s: "Failed to upload. Please try again." and the form kept', async (_name, fault) => {
     await openOnline();
@@ -164,6 +165,27 @@ describe('online top-up', () => {
     expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(false);
     expect(screen.getByTestId('online-amount').props.value).toBe('700');
     expectNoOverlay();
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http500' as const }],
+    ['a body that is not JSON', { kind: 'notJson' as const }],
+    ['an empty body', { kind: 'empty' as const }],
+  ])('%s: the top-up may have been made; the message, the way to the list, and no second request', async (_name, fault) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const root = await openOnline();
+    bo.fault({ ...fault, opid: 'TX019', times: 1 });
+    fireEvent.changeText(screen.getByTestId('online-amount'), '700');
+    choose(' Payment Gateway *', 'ccavenue');
+    await tap('online-submit');
+    await waitFor(() => expect(alert.mock.calls.map((c) => c[1])).toEqual([UNKNOWN_TOPUP]));
+    expectNoOverlay();
+    await tap('online-submit');
+    expect(receiptRequests()).toHaveLength(1);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find((b) => b.text === 'My Bookings')?.onPress?.());
+    await waitFor(() => expect(root.currentRoute()).toBe('MyBookingsScreen'));
+    alert.mockRestore();
   });
 
   it.each([

@@ -13,7 +13,9 @@ import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { PayuTerms } from '@/components/PaymentOptions';
 import { panelView } from '@/components/paymentOptions';
-import { useInFlight } from '@/components/useInFlight';
+import { UNKNOWN_TOPUP } from '@/components/booking/bookingEnd';
+import { alertUnknownOutcome } from '@/components/booking/useBookingEnd';
+import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, IS_INTL_CLIENT, ROUTES } from '@/config';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { acceptReceiptRequestApi, getUserDetailsApi } from '@/services/account';
@@ -33,6 +35,7 @@ import {
   readTopup,
   topupBanks,
   topupForm,
+  topupUnknown,
   type HeldTopup,
 } from './onlineTopup';
 
@@ -79,8 +82,13 @@ export function OnlinePaymentScreen({ navigation }: Props) {
       return;
     }
     setIsLoading(true);
-    const topup = readTopup(await acceptReceiptRequestApi(onlineReceiptRequest(form)), form);
+    const answer = await acceptReceiptRequestApi(onlineReceiptRequest(form));
     setIsLoading(false);
+    if (topupUnknown(answer)) {
+      alertUnknownOutcome(UNKNOWN_TOPUP, { label: 'My Bookings', open: () => navigation.navigate(ROUTES.PROFILE.MY_BOOKINGS) });
+      return KEEP_CLOSED;
+    }
+    const topup = readTopup(answer, form);
     if (!topup) {
       showMessage(ONLINE_TEXTS.failed, 'error');
       return;

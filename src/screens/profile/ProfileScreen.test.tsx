@@ -109,6 +109,17 @@ describe('account deletion', () => {
     ]);
   });
 
+  it('"Confirm" pressed twice before the alert goes sends one deletion', async () => {
+    await openMenu(bo, DEV);
+    const { buttons } = askDeletion();
+    await act(async () => {
+      buttons.find((b) => b.text === 'Confirm')?.onPress?.();
+      buttons.find((b) => b.text === 'Confirm')?.onPress?.();
+    });
+    expect(await screen.findByText('Account deleted successfully')).toBeTruthy();
+    expect(bo.calls('PROFILE003', 'DELETEACCOUNT')).toHaveLength(1);
+  });
+
   it('"Cancel" sends nothing', async () => {
     await openMenu(bo, DEV);
     const before = bo.requests.length;

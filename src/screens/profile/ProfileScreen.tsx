@@ -8,6 +8,7 @@ import { showAlert } from '@/components/appAlert';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
+import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { deleteAccountApi } from '@/services/account';
 import { signOut } from '@/session/signOut';
@@ -33,6 +34,7 @@ export function ProfileScreen({ navigation }: Props) {
   const [version, setVersion] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
   const { snack, showMessage, clearMessage } = useSnackbar();
+  const guard = useInFlight();
 
   useEffect(() => {
     let live = true;
@@ -49,18 +51,20 @@ export function ProfileScreen({ navigation }: Props) {
     };
   }, []);
 
-  const handleConfirmDelete = async (profileId: string) => {
+  // One request per confirm; once deleted, nothing more is sent.
+  const handleConfirmDelete = guard(async (profileId: string) => {
     setIsLoading(true);
     const answer = await deleteAccountApi(profileId);
-    if (isAccountDeleted(answer)) {
-      showMessage(T.deleted);
-      // The session ends even when the agent has left the menu meanwhile.
-      setTimeout(() => void signOut(setIsAuthenticated), SIGN_OUT_AFTER_DELETE_MS);
-    } else {
-      showMessage(T.deleteFailed);
-    }
     setIsLoading(false);
-  };
+    if (!isAccountDeleted(answer)) {
+      showMessage(T.deleteFailed);
+      return undefined;
+    }
+    showMessage(T.deleted);
+    // The session ends even when the agent has left the menu meanwhile.
+    setTimeout(() => void signOut(setIsAuthenticated), SIGN_OUT_AFTER_DELETE_MS);
+    return KEEP_CLOSED;
+  });
 
   const onRow = (row: MenuRow, stored: UserProfile) => {
     if (row.kind === 'route') navigation.navigate(row.route);

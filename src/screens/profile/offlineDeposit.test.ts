@@ -1,3 +1,4 @@
+import { NO_ANSWER } from '@/services/client';
 import type { IntlBankRow } from '@/config';
 import {
   newOfflineForm,
@@ -60,8 +61,9 @@ describe('the deposit answer', () => {
   it.each([
     ['accepted', { ApiStatus: { Status: 'OK', Message: 'Saved', Result: 'RC9' } }, { txid: 'RC9', message: 'Saved, redirecting to receipt page...' }],
     ['refused', { ApiStatus: { Status: 'NOK', Message: 'Duplicate reference' } }, { message: 'Duplicate reference' }],
-    ['no ApiStatus', { Root: { Status: 'OK' } }, { message: 'Failed to submit offline payment reuqest, please try again.' }],
-    ['no answer', undefined, { message: 'Failed to submit offline payment reuqest, please try again.' }],
+    ['no ApiStatus: unknown', { Root: { Status: 'OK' } }, { unknown: true }],
+    ['sent, no answer: unknown', NO_ANSWER, { unknown: true }],
+    ['never sent', undefined, { message: 'Failed to submit offline payment reuqest, please try again.' }],
   ])('%s', (_name, answer, outcome) => expect(readDeposit(answer as never)).toEqual(outcome));
 });
 

@@ -6,7 +6,9 @@ import {
   type PickerOption,
   type StoredConfigSetting,
 } from '@/config';
+import { standingOf } from '@/components/booking/bookingEnd';
 import { isOk, readAnswer } from '@/services/answer';
+import type { NoAnswer } from '@/services/client';
 import type { OfflineDepositAnswer, OfflineReceiptRequest } from '@/services/account';
 import { isNullOrEmpty } from '@/utils/validation';
 
@@ -98,10 +100,14 @@ export function offlineReceiptRequest(form: OfflineDepositForm, agentId: string)
   };
 }
 
-export type DepositOutcome = { txid: string; message: string } | { message: string };
+export type DepositOutcome = { txid: string; message: string } | { message: string } | { unknown: true };
 
-/** "OK": the message with its redirect note and the new txid; a refusal its own message; else the fixed text. */
-export function readDeposit(answer: OfflineDepositAnswer | undefined): DepositOutcome {
+/**
+ * "OK": the message with its redirect note and the new txid; a refusal its own message; no
+ * answer with a status after the request went out: unknown; else the fixed text.
+ */
+export function readDeposit(answer: OfflineDepositAnswer | NoAnswer | undefined): DepositOutcome {
+  if (standingOf(answer, 'ApiStatus') === 'unknown') return { unknown: true };
   const reading = readAnswer(answer, 'ApiStatus');
   if (reading.family !== 'ApiStatus') return { message: OFFLINE_TEXTS.submitFailed };
   if (!isOk(answer, 'ApiStatus')) return { message: reading.message ?? '' };

@@ -9,7 +9,9 @@ import {
   type PaymentTap,
 } from '@/components/paymentOptions';
 import { NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS } from '@/config';
+import { standingOf } from '@/components/booking/bookingEnd';
 import { okRecord } from '@/services/answer';
+import type { NoAnswer } from '@/services/client';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
 import { buildGatewayAddress, NET_BANKING } from '@/services/payments';
 
@@ -96,7 +98,7 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
  * The held answer of an "OK" receipt request with its gateway address; nothing for a refusal,
  * no answer, or a start address that is not http(s).
  */
-export function readTopup(answer: OnlineTopUpAnswer | undefined, form: OnlineTopupForm): HeldTopup | undefined {
+export function readTopup(answer: OnlineTopUpAnswer | NoAnswer | undefined, form: OnlineTopupForm): HeldTopup | undefined {
   const result = okRecord(answer, 'ApiStatus');
   if (!result) return undefined;
   const txid = text(result.Txid);
@@ -104,6 +106,9 @@ export function readTopup(answer: OnlineTopUpAnswer | undefined, form: OnlineTop
   if (gatewayAddress === undefined) return undefined;
   return { txid, totalInvoice: text(result.TotalInvoice), pgCharges: text(result.PgCharges), gatewayAddress };
 }
+
+/** The request went out and no answer with a status came: the top-up may have been made. */
+export const topupUnknown = (answer: OnlineTopUpAnswer | NoAnswer | undefined): boolean => standingOf(answer, 'ApiStatus') === 'unknown';
 
 /** The words of an address, after its first character, that end a payment (the shared gateway rule). */
 export const END_WORDS = ['top-up-receipt', 'success', 'ccavenueresponse', 'status=cancel'] as const;

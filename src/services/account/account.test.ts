@@ -1,3 +1,4 @@
+import { answerOf, NO_ANSWER } from '@/services/client';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../test/backoffice';
 import { openSession } from '../../../test/backoffice/ops/auth';
@@ -251,11 +252,14 @@ describe('account catalogue', () => {
     expect(req?.body).toEqual({ ...expected, sessiontoken: TOKEN });
   });
 
-  it.each(rows)('%s gives back nothing on HTTP 500 and on a body that is not JSON', async (_name, call) => {
+  // A top-up request that went out and got no readable answer may have been made.
+  const toldApart = new Set(['acceptReceiptRequestApi', 'makePaymentApi']);
+  it.each(rows)('%s gives back its failure value on HTTP 500 and on a body that is not JSON', async (name, call) => {
+    const failure = toldApart.has(name) ? NO_ANSWER : undefined;
     bo.fault({ kind: 'http500', times: 1 });
-    await expect(call()).resolves.toBeUndefined();
+    expect(await call()).toBe(failure);
     bo.fault({ kind: 'notJson', times: 1 });
-    await expect(call()).resolves.toBeUndefined();
+    expect(await call()).toBe(failure);
   });
 
   it('lets a caller field of a fixed name replace the fixed one', async () => {
@@ -270,10 +274,10 @@ describe('account catalogue', () => {
   });
 
   it('answers an online top-up with the gateway start and the charges, an offline one with the txid', async () => {
-    const top = await acceptReceiptRequestApi(online);
+    const top = answerOf(await acceptReceiptRequestApi(online));
     expect(top?.ApiStatus.Status).toBe('OK');
     expect(top?.ApiStatus.Result).toMatchObject({ Txid: expect.any(String), PgUrl: expect.any(String), TotalInvoice: expect.any(Number) });
-    const deposit = await makePaymentApi(offline);
+    const deposit = answerOf(await makePaymentApi(offline));
     const txid = deposit?.ApiStatus.Result ?? '';
     expect(deposit?.ApiStatus.Message).toBe(`Your deposit request has been submitted. Reference No: ${txid}`);
     const receipt = await getTopupReceiptByTxIdApi(txid);
@@ -284,11 +288,11 @@ describe('account catalogue', () => {
     ['getTopupReceiptByTxIdApi', () => getTopupReceiptByTxIdApi('RC2504010017'), 'RQ000'],
     ['getDashboardApi', () => getDashboardApi('PSRAGENT', 'AG1001', '2025-04-01', '2025-04-30'), 'RP037'],
     ['makePaymentApi', () => makePaymentApi(offline), 'TX019'],
-  ])('%s: HTTP 500 gives back nothing; a 900 comes back as it is and raises no expiry', async (_label, call, opid) => {
+  ])('%s: HTTP 500 gives back its failure value; a 900 comes back as it is and raises no expiry', async (label, call, opid) => {
     const expired = jest.fn();
     appEvents.on('sessionExpired', expired);
     bo.fault({ kind: 'http500', opid, times: 1 });
-    await expect(call()).resolves.toBeUndefined();
+    expect(await call()).toBe(label === 'makePaymentApi' ? NO_ANSWER : undefined);
     bo.fault({ kind: 'status900', opid, times: 1 });
     expect(await call()).toEqual({ ApiStatus: { Status: 'NOK', StatusCode: 900, Message: 'Session Expired' } });
     expect(expired).not.toHaveBeenCalled();

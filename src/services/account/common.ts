@@ -1,6 +1,6 @@
 /** What the account modules share: the status answers, list fields, uploads' form and the list reader. */
 import { isOk, readAnswer, type ApiStatus, type Root } from '@/services/answer';
-import { dispatcherClient, type Fields } from '@/services/client';
+import { dispatcherClient, postForAnswer, type BoundClient, type Fields, type NoAnswer } from '@/services/client';
 import { toList, type OneOrMany } from '@/utils/list';
 
 /** An answer in either status family. */
@@ -19,6 +19,17 @@ export async function sendThroughClient<T>(fields: Fields): Promise<T | undefine
   } catch {
     return undefined;
   }
+}
+
+/** As `sendThroughClient`, but `NO_ANSWER` once the request went out and no readable answer came. */
+export async function sendForAnswer<T>(fields: Fields): Promise<T | NoAnswer | undefined> {
+  let client: BoundClient;
+  try {
+    client = await dispatcherClient(fields);
+  } catch {
+    return undefined;
+  }
+  return postForAnswer<T>(client);
 }
 
 export const listFields = (fromDate: string, toDate: string, agentId: string): Fields => ({

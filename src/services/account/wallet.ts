@@ -1,12 +1,12 @@
 /** The wallet: online and offline top-ups, receipts, credit and debit notes, and the payment document upload. */
 import { APP_MAIN_URL, APP_USER_AUTH } from '@/config';
 import { resultOf, type ApiStatus, type Root } from '@/services/answer';
-import { doApiPost, fetchTextWithTimeout, withQuery, type Fields } from '@/services/client';
+import { doApiPost, fetchTextWithTimeout, withQuery, type Fields, type NoAnswer } from '@/services/client';
 import type { PgCheckoutCharges } from '@/services/flights/booking';
 import type { BoNumber } from '@/types/wire';
 import type { OneOrMany } from '@/utils/list';
 import { getStringFromAsyncStorage } from '@/utils/storage';
-import { listFields, listIn, sendThroughClient } from './common';
+import { listFields, listIn, sendForAnswer, sendThroughClient } from './common';
 
 export interface Receipt {
   Txid: string;
@@ -96,12 +96,12 @@ function receiptFields(record: receiptrequest): Fields {
   };
 }
 
-export function acceptReceiptRequestApi(record: OnlineReceiptRequest): Promise<OnlineTopUpAnswer | undefined> {
-  return sendThroughClient<OnlineTopUpAnswer>(receiptFields(record));
+export function acceptReceiptRequestApi(record: OnlineReceiptRequest): Promise<OnlineTopUpAnswer | NoAnswer | undefined> {
+  return sendForAnswer<OnlineTopUpAnswer>(receiptFields(record));
 }
 
-export function makePaymentApi(record: OfflineReceiptRequest): Promise<OfflineDepositAnswer | undefined> {
-  return sendThroughClient<OfflineDepositAnswer>(receiptFields(record));
+export function makePaymentApi(record: OfflineReceiptRequest): Promise<OfflineDepositAnswer | NoAnswer | undefined> {
+  return sendForAnswer<OfflineDepositAnswer>(receiptFields(record));
 }
 
 /** Without an agent id no `agentid` is sent. */

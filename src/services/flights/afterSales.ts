@@ -7,7 +7,7 @@ import { AGENT_PORTAL_URL } from '@/config';
 import { okResult, type ApiStatus, type Root } from '@/services/answer';
 import type { RecommendedFlight } from '@/types/flight';
 import type { BoNumber, OneOrMany } from '@/types/wire';
-import { doApiPost, type Fields } from '@/services/client';
+import { doApiPost, type Fields, type NoAnswer } from '@/services/client';
 import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT, type RootAnswer, type StatusAnswer } from './common';
 import type { FlightInvoice } from './records';
@@ -64,17 +64,20 @@ export function readFlightInvoice(answer: FlightTicketAnswer | undefined): Fligh
   return isRecord(invoice) ? invoice : undefined;
 }
 
-export async function performticketing(txid: string): Promise<StatusAnswer | undefined> {
-  return doApiPost<StatusAnswer>({ opid: 'TX006', txid });
+export async function performticketing(txid: string): Promise<StatusAnswer | NoAnswer | undefined> {
+  return doApiPost<StatusAnswer>({ opid: 'TX006', txid }, { tellNoAnswer: true });
 }
 
-export async function releaseTicketApi(txid: string): Promise<StatusAnswer | undefined> {
-  return doApiPost<StatusAnswer>({
-    opid: 'PERFORMCANCELV5',
-    actioncode: 'PERFORMHOLDRELEASEV5',
-    resultformat: 'JSON',
-    txid,
-  });
+export async function releaseTicketApi(txid: string): Promise<StatusAnswer | NoAnswer | undefined> {
+  return doApiPost<StatusAnswer>(
+    {
+      opid: 'PERFORMCANCELV5',
+      actioncode: 'PERFORMHOLDRELEASEV5',
+      resultformat: 'JSON',
+      txid,
+    },
+    { tellNoAnswer: true },
+  );
 }
 
 /** Refund quote; `triptype` "onward", "return", "all" or "partial". */
@@ -117,11 +120,14 @@ export async function cancelFlightBookingApi(
   remarks: string,
   requesterName: string,
   contactNumber: string,
-): Promise<StatusAnswer | undefined> {
-  return doApiPost<StatusAnswer>({
-    opid: 'PERFORMCANCELV5',
-    flightcanceljson: cancelJson(agentId, txid, cancelType, travellers, remarks, requesterName, contactNumber),
-  });
+): Promise<StatusAnswer | NoAnswer | undefined> {
+  return doApiPost<StatusAnswer>(
+    {
+      opid: 'PERFORMCANCELV5',
+      flightcanceljson: cancelJson(agentId, txid, cancelType, travellers, remarks, requesterName, contactNumber),
+    },
+    { tellNoAnswer: true },
+  );
 }
 
 /** Splits travellers off a PNR; `Result` "NODIVIDEPNR" when it was not divided. */

@@ -3,7 +3,7 @@
  * and their charges, and the customers and GST details chosen on the booking page.
  */
 import { isOk, okResult, resultOf, type ApiStatus, type Root } from '@/services/answer';
-import { doApiPost, type Fields } from '@/services/client';
+import { doApiPost, type Fields, type NoAnswer } from '@/services/client';
 import { bankForGateway } from '@/services/payments';
 import type { BookingPassenger } from '@/types/flight';
 import type { BoNumber } from '@/types/wire';
@@ -114,13 +114,16 @@ export async function bookFlightApi(
   agentId: string,
   actionCode: string,
   opid: string,
-): Promise<BookingAnswer | undefined> {
-  return doApiPost<BookingAnswer>({
-    opid,
-    actioncode: actionCode,
-    agentid: agentId,
-    flightbookingjson: JSON.stringify(booking),
-  });
+): Promise<BookingAnswer | NoAnswer | undefined> {
+  return doApiPost<BookingAnswer>(
+    {
+      opid,
+      actioncode: actionCode,
+      agentid: agentId,
+      flightbookingjson: JSON.stringify(booking),
+    },
+    { tellNoAnswer: true },
+  );
 }
 
 /** Holds a priced flight; a hold is paid from the wallet, with no gateway and no bank. */
@@ -128,15 +131,18 @@ export async function HoldFlightApi(
   booking: FlightBookingObject,
   agentId: string,
   actionCode: string,
-): Promise<BookingAnswer | undefined> {
+): Promise<BookingAnswer | NoAnswer | undefined> {
   const request = { ...booking.bookingrequest, paymentmode: 'cashcard', pgname: '' };
   delete request.bankid;
-  return doApiPost<BookingAnswer>({
-    opid: 'TX005',
-    actioncode: actionCode,
-    agentid: agentId,
-    flightbookingjson: JSON.stringify({ bookingrequest: request }),
-  });
+  return doApiPost<BookingAnswer>(
+    {
+      opid: 'TX005',
+      actioncode: actionCode,
+      agentid: agentId,
+      flightbookingjson: JSON.stringify({ bookingrequest: request }),
+    },
+    { tellNoAnswer: true },
+  );
 }
 
 /** The agent's markup on a new booking: a whole number, 0 when none. */

@@ -1,7 +1,7 @@
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../test/backoffice/core';
 import { AGENT_PORTAL_URL, APP_USER_AUTH, FLIGHT_SEARCH_API_PASSWORD, FLIGHT_SEARCH_API_USERNAME } from '@/config';
-import type { Fields } from '@/services/client';
+import { NO_ANSWER, type Fields } from '@/services/client';
 import { setStringInAsyncStorage } from '@/utils/storage';
 import { buildFlightSearchXml } from './searchXml';
 import * as api from '@/services/flights';
@@ -176,8 +176,11 @@ const UNDEFINED_OPERATIONS: [string, () => Promise<unknown>, unknown][] = [
   ['getCheapestReasonsApi', () => api.getCheapestReasonsApi('flight', 'CORP1'), []],
 ];
 
+/** Requests whose outcome matters: once sent, no readable answer is told apart from a request never sent. */
+const TOLD_APART = new Set(['bookFlightApi', 'HoldFlightApi', 'performticketing', 'releaseTicketApi', 'cancelFlightBookingApi']);
+
 /** Operations that give back nothing of their own, whatever comes (the airport look-up gives []). */
-const failureValue = (name: string) => (name === 'getAirportsApi' ? [] : undefined);
+const failureValue = (name: string) => (name === 'getAirportsApi' ? [] : TOLD_APART.has(name) ? NO_ANSWER : undefined);
 
 let bo: BackOffice;
 beforeEach(async () => {

@@ -14,6 +14,7 @@ import {
   type BusSearchEcho,
 } from '../../../src/services/buses';
 import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from './buses';
+import { answerOf } from '@/services/client';
 
 const AG = 'AG1001';
 const REQUEST = {
@@ -65,7 +66,7 @@ describe('fake bus fares', () => {
       pgname: '',
       bookingkey: fare?.bookingkey,
     } as unknown as busbookingrequest;
-    const booked = await bookBusApi(request, AG);
+    const booked = answerOf(await bookBusApi(request, AG));
     expect(busBookingOk(booked)).toBe(true);
     const txid = String(booked?.txid);
     expect(busTicket(await getBusBookingDetailsApi(txid, AG))?.AdditionalMarkup).toBe('0.00');

@@ -1,4 +1,6 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TICKET_DELAY_MS, UNKNOWN_BOOKING } from '@/components/booking/bookingEnd';
 import { WebView } from 'react-native-webview';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { rootOk, type BackOffice } from '../../../../test/backoffice/core';
@@ -240,15 +242,50 @@ describe('BusBookingScreen gateway booking', () => {
     expect(sent(bo, 'BS000', 'BOOKBUS')).toHaveLength(0);
   });
 
-  it('a gateway success without a web address sends no markup and keeps the page', async () => {
+  it('says when the markup could not be added; the ticket still opens', async () => {
     await readyToPay(['5']);
-    bo.fault({ kind: 'answer', opid: 'BS000', actioncode: 'BOOKBUS', answer: { wsstatus: { status: 'OK', statusCode: '200', message: '' }, txid: 'BS9', pgurl: '' } });
-    await tap('payment-mode-upi');
+    bo.fault({ kind: 'http500', opid: 'FS000', actioncode: 'FS007' });
+    await tap('payment-mode-cashcard');
     await tap('book-button');
     await confirm();
-    expect(screen.getByText('Failed to book bus')).toBeTruthy();
+    expect(screen.getByText('Vus Booking successfull, navigating to ticket (markup could not be added)')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, TICKET_DELAY_MS + 300)));
+    expect(currentRoute()?.name).toBe('BusTicketScreen');
+  });
+});
+
+describe('BusBookingScreen answers that may have booked', () => {
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alerts.mockRestore());
+  const okBus = (extra: Record<string, unknown>) => ({ kind: 'answer' as const, answer: { wsstatus: { status: 'OK', statusCode: '200', message: '' }, ...extra } });
+
+  it.each([
+    ['a gateway "OK" with a txid and no web page: no markup, the ticket', 'upi', okBus({ txid: 'BS9', pgurl: '' }), 'Payment page could not be opened', 'BusTicketScreen'],
+    ['a wallet "OK" without a txid: the fixed text, no ticket', 'cashcard', okBus({}), 'Booking was accepted, but its reference could not be read. Please check My Bookings.', 'MyBookingsScreen'],
+    ['HTTP 500: unknown', 'cashcard', { kind: 'http500' as const }, undefined, 'BusBookingScreen'],
+    ['a body that is not JSON: unknown', 'cashcard', { kind: 'notJson' as const }, undefined, 'BusBookingScreen'],
+    ['an empty answer: unknown', 'cashcard', { kind: 'answer' as const, answer: '' }, undefined, 'BusBookingScreen'],
+  ])('%s', async (_name, mode, fault, message, next) => {
+    await readyToPay(['5']);
+    bo.fault({ ...fault, opid: 'BS000', actioncode: 'BOOKBUS' });
+    await tap(`payment-mode-${mode}`);
+    await tap('book-button');
+    await confirm();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(alerts.mock.calls.map((c) => c[1])).toEqual([UNKNOWN_BOOKING]);
     expect(screen.queryByTestId('gateway-page')).toBeNull();
     expect(sent(bo, 'FS000', 'FS007')).toHaveLength(0);
+    // A second press sends nothing.
+    fireEvent.press(screen.getByTestId('book-button'));
+    await settle();
+    expect(sent(bo, 'PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT')).toHaveLength(1);
+    expect(sent(bo, 'BS000', 'BOOKBUS')).toHaveLength(1);
+    await act(() => new Promise((r) => setTimeout(r, TICKET_DELAY_MS + 300)));
+    expect(currentRoute()?.name).toBe(next);
+    if (next === 'BusTicketScreen') expect(currentRoute()?.params).toMatchObject({ txid: 'BS9' });
   });
 });
 

@@ -91,6 +91,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
   const breakup = priced?.breakup ?? {};
   const total = fareTotal(breakup);
   const openTicket = useCallback((txid: string) => navigation.replace(ROUTES.BUS.TICKET_SCREEN, { txid, leftIcon: 'home' }), [navigation]);
+  const openBookings = useCallback(() => navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: ROUTES.PROFILE.MY_BOOKINGS }), [navigation]);
   const end = useBookingEnd({
     transactionType: 'bus',
     total: total ?? 0,
@@ -104,6 +105,7 @@ export function BusBookingScreen({ navigation, route }: Props) {
     bookedMessage: BUS_TEXTS.booked,
     failedMessage: BUS_TEXTS.bookFailed,
     openTicket,
+    openBookings,
     setLoading,
   });
 

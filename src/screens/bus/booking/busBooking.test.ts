@@ -1,3 +1,4 @@
+import { NO_ANSWER } from '@/services/client';
 import { BUS_PAX, type BusPax } from '@/config';
 import type { busfareresponse, BusPoint, BusSeat } from '@/services/buses';
 import {
@@ -131,9 +132,12 @@ describe('the booking answer and the gateway address', () => {
     ['a wallet booking', ok({ txid: 'BS26000001' }), payment('cashcard'), { kind: 'wallet', txid: 'BS26000001' }],
     ['a refusal with its message', { wsstatus: { status: 'NOK', message: 'Seat already booked' } }, payment('cashcard'), { kind: 'failed', message: 'Seat already booked' }],
     ['a refusal without one', { wsstatus: { status: 'NOK' } }, payment('cashcard'), { kind: 'failed', message: 'Failed to book bus' }],
-    ['no answer', undefined, payment('upi', 'razorpay'), { kind: 'failed', message: 'Failed to book bus' }],
-    ['a success without txid', ok({ pgurl: 'https://pg.example/pay?txid=1' }), payment('upi', 'razorpay'), { kind: 'failed', message: 'Failed to book bus' }],
-    ['a gateway answer without a web address', ok({ txid: 'BS1', pgurl: 'javascript:alert(1)' }), payment('upi', 'razorpay'), { kind: 'failed', message: 'Failed to book bus' }],
+    ['never sent', undefined, payment('upi', 'razorpay'), { kind: 'failed', message: 'Failed to book bus' }],
+    ['sent, no answer', NO_ANSWER, payment('cashcard'), { kind: 'unknown' }],
+    ['an answer without wsstatus', { txid: 'BS2' }, payment('cashcard'), { kind: 'unknown' }],
+    ['a success without txid: accepted with the message', ok({ pgurl: 'https://pg.example/pay?txid=1' }), payment('upi', 'razorpay'), { kind: 'accepted', message: 'Booking successful' }],
+    ['a wallet success without txid', ok({}), payment('cashcard'), { kind: 'accepted', message: 'Booking successful' }],
+    ['a gateway answer without a web address', ok({ txid: 'BS1', pgurl: 'javascript:alert(1)' }), payment('upi', 'razorpay'), { kind: 'noPage', txid: 'BS1' }],
     ['a card payment opens pgurl as sent', ok({ txid: 'BS1', pgurl: 'https://pg.example/pay?txid=BS1' }), payment('creditcard', 'payu'), { kind: 'gateway', txid: 'BS1', uri: 'https://pg.example/pay?txid=BS1' }],
     ['net banking through payu adds the bank', ok({ txid: 'BS1', pgurl: 'https://pg.example/pay?txid=BS1' }), payment('netbanking', 'payu', 'ICIB'), { kind: 'gateway', txid: 'BS1', uri: 'https://pg.example/pay?txid=BS1&bankcode=ICIB' }],
     ['net banking through any gateway adds the bank', ok({ txid: 'BS1', pgurl: 'https://pg.example/pay?txid=BS1' }), payment('netbanking', 'razorpay', 'S B&I'), { kind: 'gateway', txid: 'BS1', uri: 'https://pg.example/pay?txid=BS1&bankcode=S%20B%26I' }],

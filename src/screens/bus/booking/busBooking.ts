@@ -5,9 +5,9 @@
  */
 import { format } from 'date-fns/format';
 import { BUS_PAX, DATE_FORMATS, IS_INTL_CLIENT, type BusPax } from '@/config';
-import { messageOr } from '@/services/answer';
+import { messageOr, readAnswer } from '@/services/answer';
+import type { NoAnswer } from '@/services/client';
 import {
-  busBookingOk,
   busFareOk,
   type BusBookingAnswer,
   type busbookingrequest,
@@ -23,6 +23,8 @@ import {
 import { getUserDetailsApi } from '@/services/account/profile';
 import { BANK_MISSING, bankMissing, paymentFields } from '@/components/paymentOptions';
 import {
+  acceptedOutcome,
+  bookingOutcome,
   gatewayStartAddress,
   PAYU_TERMS_MISSING,
   readContact,
@@ -214,16 +216,15 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 /**
  * What a booking answer means for the page: the wallet's ticket, or the gateway at `pgurl`
- * as sent (with the bank for net banking). A success without a transaction id, or a gateway
- * success without a web address, is a failure.
+ * as sent (with the bank for net banking).
  */
-export function readBusBooking(answer: BusBookingAnswer | undefined, payment: PaymentSelection): BookingOutcome {
-  if (!answer || !busBookingOk(answer)) return { kind: 'failed', message: messageOr(answer, BUS_TEXTS.bookFailed, 'wsstatus') };
-  const txid = text(answer.txid);
-  if (txid === '') return { kind: 'failed', message: BUS_TEXTS.bookFailed };
-  if (payment.selectedPaymentMode === WALLET) return { kind: 'wallet', txid };
-  const uri = gatewayStartAddress(answer.pgurl, [], payment);
-  return uri ? { kind: 'gateway', txid, uri } : { kind: 'failed', message: BUS_TEXTS.bookFailed };
+export function readBusBooking(answer: BusBookingAnswer | NoAnswer | undefined, payment: PaymentSelection): BookingOutcome {
+  return bookingOutcome(answer, 'wsstatus', BUS_TEXTS.bookFailed, () => {
+    const booked = answer as BusBookingAnswer;
+    const txid = text(booked.txid);
+    const uri = payment.selectedPaymentMode === WALLET ? undefined : gatewayStartAddress(booked.pgurl, [], payment);
+    return acceptedOutcome({ wallet: payment.selectedPaymentMode === WALLET, txid, uri, message: readAnswer(answer, 'wsstatus').message });
+  });
 }
 
 // ---------------------------------------------------------------------------

@@ -6,6 +6,7 @@ import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { Loading } from '@/components/Loading';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { SecondaryButton } from '@/components/SecondaryButton';
+import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
 import type { FlightStackParamList } from '@/navigation/types';
 import { cancelFlightApi } from '@/services/flights/afterSales';
 import { appStyles } from '@/styles';
@@ -76,27 +77,31 @@ export function FlightCancelTicketScreen({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const { snack, showMessage, clearMessage } = useSnackbar();
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guard = useInFlight();
 
   useEffect(() => () => clearTimeout(leaving.current), []);
 
   const handleToggle = (paxid: string) => setSelection((current) => toggleId(current, paxid));
 
-  const handleConfirm = async () => {
+  // One request per confirm; once registered, the screen only goes back.
+  const confirmNow = async () => {
     const problem = cancelCheck(selection, remarks);
     if (problem) {
       showMessage(problem);
-      return;
+      return undefined;
     }
     setIsLoading(true);
     const outcome = cancelOutcome(await cancelFlightApi());
     showMessage(outcome.message);
     if (outcome.kind === 'failed') {
       setIsLoading(false);
-      return;
+      return undefined;
     }
     // The overlay stays up until the screen has gone back.
     leaving.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
+    return KEEP_CLOSED;
   };
+  const handleConfirm = () => guard(confirmNow)();
 
   return (
     <View style={styles.screen} testID="cancel-ticket-screen">

@@ -176,7 +176,6 @@ describe('FlightBookingScreen booking', () => {
   });
 
   it.each([
-    ['an empty PgRedirect', { kind: 'answer', opid: 'TX005', answer: { ApiStatus: { Status: 'OK', StatusCode: 200, Message: '', Result: '' } } }, 'Payment page could not be opened', true],
     ['a gateway charges call that fails', { kind: 'http500', opid: 'PAYMENTGATEWAY', actioncode: 'GETPGCHECKOUTAMOUNT' }, 'Unable to fetch payment charges, please try again', false],
   ] as const)('stops on %s, keeping every entry', async (_name, fault, message, popup) => {
     await readyToPay();

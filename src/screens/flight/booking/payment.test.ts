@@ -13,6 +13,8 @@ import {
   type PaymentSelection,
 } from './payment';
 import { paymentEnded } from '@/components/paymentEnd';
+import { ACCEPTED_UNREAD } from '@/components/booking/bookingEnd';
+import { NO_ANSWER } from '@/services/client';
 import type { SsrRowMap } from '@/utils/flightGrouping';
 
 const named = (first: string, last: string, dob = ''): Pick<TravellerSlot, 'first_name' | 'last_name' | 'dob'> => ({ first_name: first, last_name: last, dob });
@@ -179,16 +181,26 @@ describe('operations and markup', () => {
 
 describe('readBookingAnswer', () => {
   const ok = (Result: unknown, Message = 'Done') => ({ ApiStatus: { Status: 'OK', StatusCode: 200, Message, Result } }) as never;
+  const upi: PaymentSelection = { ...NO_PAYMENT, selectedPaymentMode: 'upi', selectedPg: 'razorpay' };
   it.each([
-    ['wallet', ok('7250101'), 'cashcard', 'book', { kind: 'booked', txid: '7250101' }],
-    ['hold', ok('7250102'), 'cashcard', 'hold', { kind: 'booked', txid: '7250102' }],
-    ['gateway', ok({ PgUrl: 'https://pg.example/pay', Txid: '7250103' }), 'upi', 'book', { kind: 'redirect', redirect: { PgUrl: 'https://pg.example/pay', Txid: '7250103' } }],
-    ['gateway, empty result, with a message', ok(''), 'upi', 'book', { kind: 'noPage', message: 'Done' }],
-    ['gateway, no address', ok({ Txid: '7250104' }, ''), 'upi', 'book', { kind: 'noPage', message: 'Payment page could not be opened', txid: '7250104' }],
-    ['refused', { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Insufficient balance', Result: '' } }, 'cashcard', 'book', { kind: 'failed', message: 'Insufficient balance' }],
-    ['no answer', undefined, 'cashcard', 'book', { kind: 'failed', message: 'Failed to book flight' }],
-  ] as const)('%s', (_name, answer, mode, kind, expected) => {
-    expect(readBookingAnswer(answer, mode, kind)).toEqual(expected);
+    ['wallet', ok('7250101'), WALLET, 'book', { kind: 'wallet', txid: '7250101' }],
+    ['hold, whatever the panel shows', ok('7250102'), upi, 'hold', { kind: 'wallet', txid: '7250102' }],
+    ['gateway', ok({ PgUrl: 'https://pg.example/pay', Txid: '7250103' }), upi, 'book', { kind: 'gateway', txid: '7250103', uri: 'https://pg.example/pay?txid=7250103' }],
+    ['wallet "OK" without a txid: accepted, with the message', ok('', 'Booking confirmed'), WALLET, 'book', { kind: 'accepted', message: 'Booking confirmed' }],
+    ['wallet "OK" without a txid or a message', ok('', ''), WALLET, 'book', { kind: 'accepted', message: ACCEPTED_UNREAD }],
+    ['hold "OK" with a txid that is no text', ok({ Txid: '1' }, ''), WALLET, 'hold', { kind: 'accepted', message: ACCEPTED_UNREAD }],
+    ['gateway "OK", empty result', ok(''), upi, 'book', { kind: 'accepted', message: 'Done' }],
+    ['gateway "OK", a txid and no address', ok({ Txid: '7250104' }, ''), upi, 'book', { kind: 'noPage', txid: '7250104' }],
+    ['gateway "OK", a txid and no web address', ok({ Txid: '7250105', PgUrl: 'javascript:alert(1)' }), upi, 'book', { kind: 'noPage', txid: '7250105' }],
+    ['refused', { ApiStatus: { Status: 'NOK', StatusCode: 200, Message: 'Insufficient balance', Result: '' } }, WALLET, 'book', { kind: 'failed', message: 'Insufficient balance' }],
+    ['refused without a message', { ApiStatus: { Status: 'FAILED', Message: '' } }, WALLET, 'book', { kind: 'failed', message: 'Failed to book flight' }],
+    ['never sent', undefined, WALLET, 'book', { kind: 'failed', message: 'Failed to book flight' }],
+    ['sent, no answer', NO_ANSWER, WALLET, 'book', { kind: 'unknown' }],
+    ['an answer without a status', { ApiStatus: { Result: '7250106' } }, WALLET, 'book', { kind: 'unknown' }],
+    ['an answer of another family', { Root: { Status: 'OK', Result: '7250107' } }, WALLET, 'hold', { kind: 'unknown' }],
+    ['an empty answer', '', upi, 'book', { kind: 'unknown' }],
+  ] as const)('%s', (_name, answer, payment, kind, expected) => {
+    expect(readBookingAnswer(answer as never, payment, kind)).toEqual(expected);
   });
 });
 

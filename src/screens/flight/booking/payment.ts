@@ -4,11 +4,23 @@
  * transaction id of an answer and the gateway's start address.
  */
 import { DOMINT } from '@/config';
-import { isOk, messageOr, resultOf } from '@/services/answer';
+import { readAnswer, resultOf } from '@/services/answer';
+import type { NoAnswer } from '@/services/client';
 import type { BookingAnswer, bookingrequest, GstDetails, PgRedirect, SSRRow } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { buildGatewayAddress } from '@/services/payments';
-import { CHARGES_FAILED, PAYU_TERMS_MISSING, payuTermsMissing, WALLET, type PaymentSelection } from '@/components/booking/bookingEnd';
+import {
+  acceptedOutcome,
+  bookingOutcome,
+  CHARGES_FAILED,
+  MARKUP_FAILED,
+  NO_PAYMENT_PAGE,
+  PAYU_TERMS_MISSING,
+  payuTermsMissing,
+  WALLET,
+  type BookingOutcome,
+  type PaymentSelection,
+} from '@/components/booking/bookingEnd';
 import { BANK_MISSING, bankMissing, paymentFields } from '@/components/paymentOptions';
 import type { BookingPassenger } from '@/types/flight';
 import type { SsrRow, SsrRowMap } from '@/utils/flightGrouping';
@@ -33,9 +45,9 @@ export const TEXTS = {
   bookFailed: 'Failed to book flight',
   booked: 'Flight Booking successfull, navigating to ticket ',
   held: 'Flight reservation successfull, navigating to ticket ',
-  markupFailed: ' (markup could not be added)',
+  markupFailed: MARKUP_FAILED,
   chargesFailed: CHARGES_FAILED,
-  noPaymentPage: 'Payment page could not be opened',
+  noPaymentPage: NO_PAYMENT_PAGE,
   holdTitle: 'Confirm Hold',
   holdText: 'Are you sure you want to reserve this booking?',
   leaveTitle: 'Leave the payment page?',
@@ -194,28 +206,22 @@ export function markupAmount(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export type BookingOutcome =
-  | { kind: 'failed'; message: string }
-  | { kind: 'booked'; txid: string }
-  | { kind: 'redirect'; redirect: PgRedirect }
-  /** A gateway booking whose answer names no payment page. */
-  | { kind: 'noPage'; message: string; txid?: string };
+export type { BookingOutcome };
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
-/** What a booking or hold answer means for the screen. */
-export function readBookingAnswer(answer: BookingAnswer | undefined, mode: string, kind: BookingKind): BookingOutcome {
-  if (!isOk(answer, 'ApiStatus')) return { kind: 'failed', message: messageOr(answer, TEXTS.bookFailed, 'ApiStatus') };
-  const result = resultOf(answer, 'ApiStatus');
-  if (kind === 'hold' || mode === WALLET) {
-    const txid = text(result);
-    return txid === '' ? { kind: 'failed', message: messageOr(answer, TEXTS.bookFailed, 'ApiStatus') } : { kind: 'booked', txid };
-  }
-  const record = typeof result === 'object' && result !== null ? (result as Partial<PgRedirect>) : undefined;
-  const txid = text(record?.Txid);
-  const PgUrl = text(record?.PgUrl);
-  if (txid === '' || PgUrl === '') return { kind: 'noPage', message: messageOr(answer, TEXTS.noPaymentPage, 'ApiStatus'), txid: txid || undefined };
-  return { kind: 'redirect', redirect: { PgUrl, Txid: txid } };
+/** What a booking or hold answer means for the screen; a gateway outcome carries its start address. */
+export function readBookingAnswer(answer: BookingAnswer | NoAnswer | undefined, payment: PaymentSelection, kind: BookingKind): BookingOutcome {
+  return bookingOutcome(answer, 'ApiStatus', TEXTS.bookFailed, () => {
+    const result = resultOf(answer, 'ApiStatus');
+    const message = readAnswer(answer, 'ApiStatus').message;
+    if (kind === 'hold' || payment.selectedPaymentMode === WALLET) return acceptedOutcome({ wallet: true, txid: text(result), message });
+    const record = typeof result === 'object' && result !== null ? (result as Partial<PgRedirect>) : undefined;
+    const txid = text(record?.Txid);
+    const PgUrl = text(record?.PgUrl);
+    const uri = txid !== '' && PgUrl !== '' ? gatewayAddress({ PgUrl, Txid: txid }, payment) : undefined;
+    return acceptedOutcome({ wallet: false, txid, uri, message });
+  });
 }
 
 /** The gateway's start address for the booking's choice; undefined when it is not a web address. */

@@ -3,7 +3,7 @@ import { showAlert } from '@/components/appAlert';
 import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
 import { NO_CHARGES, pageAgentId } from '@/components/booking/bookingEnd';
-import type { GatewayStage } from '@/components/booking/useBookingEnd';
+import { followOutcome, type GatewayStage } from '@/components/booking/useBookingEnd';
 import { isOk } from '@/services/answer';
 import { addMarkupInTicket, bookFlightApi, getPGCheckOutAmountApi, HoldFlightApi } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
@@ -14,12 +14,13 @@ import {
   buildBookingRequest,
   checkBooking,
   checkoutCharges,
-  gatewayAddress,
   markupAmount,
   readBookingAnswer,
   TEXTS,
   TICKET_DELAY_MS,
+  WALLET,
   type BookingKind,
+  type BookingOutcome,
   type CheckoutCharges,
 } from './payment';
 import { usePaymentSelection } from '@/components/booking/usePaymentSelection';
@@ -40,8 +41,10 @@ export function useBookingPayment(input: {
   searchRequest?: FlightSearchRequest;
   /** Puts the booking's ticket in the booking screen's place. */
   openTicket: (txid: string) => void;
+  /** Opens My Bookings, where a booking whose outcome is not known can be found. */
+  openBookings: () => void;
 }) {
-  const { state, dispatch, total, searchRequest, openTicket } = input;
+  const { state, dispatch, total, searchRequest, openTicket, openBookings } = input;
   const { payment, setters } = usePaymentSelection();
   const [charges, setCharges] = useState<CheckoutCharges>(NO_CHARGES);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -84,25 +87,46 @@ export function useBookingPayment(input: {
     });
   }, []);
 
-  const succeeded = useCallback(
-    (message: string, txid: string) => {
-      done.current = true;
-      showMessage(message, 'success');
-      loading(false);
-      timer.current = setTimeout(() => openTicket(txid), TICKET_DELAY_MS);
+  /** Follows an outcome; after anything but a refusal the screen takes no more presses. */
+  const follow = useCallback(
+    (outcome: BookingOutcome, bookedMessage: string, agentId: string, withMarkup: boolean) => {
+      if (outcome.kind !== 'failed') done.current = true;
+      return followOutcome(outcome, {
+        setLoading: loading,
+        showMessage,
+        bookedMessage,
+        addMarkup: async (txid) =>
+          !withMarkup || isOk(await addMarkupInTicket(agentId, txid, markupAmount(latest.current.state.additionalMarkup)), 'ApiStatus'),
+        later: (step) => {
+          timer.current = setTimeout(step, TICKET_DELAY_MS);
+        },
+        openTicket,
+        openBookings,
+        openGateway: setGateway,
+      });
     },
-    [loading, openTicket, showMessage],
+    [loading, openBookings, openTicket, showMessage],
   );
+
+  /** The signed-in agent's id; undefined, with the overlay down and the message, when the profile cannot be read. */
+  const agentOrFail = useCallback(async () => {
+    try {
+      return await pageAgentId(latest.current.state.profile?.agentId);
+    } catch {
+      fail(TEXTS.bookFailed);
+      return undefined;
+    }
+  }, [fail]);
 
   const holdNow = useCallback(async () => {
     if (done.current) return;
     loading(true);
-    const agentId = await pageAgentId(latest.current.state.profile?.agentId);
-    const { actioncode } = bookingOperation('hold', 'cashcard', latest.current.state.pricing?.domint);
-    const outcome = readBookingAnswer(await HoldFlightApi(request('hold'), agentId, actioncode), 'cashcard', 'hold');
-    if (outcome.kind === 'booked') succeeded(TEXTS.held, outcome.txid);
-    else fail(outcome.kind === 'redirect' ? TEXTS.bookFailed : outcome.message);
-  }, [fail, loading, request, succeeded]);
+    const agentId = await agentOrFail();
+    if (agentId === undefined) return;
+    const { actioncode } = bookingOperation('hold', WALLET, latest.current.state.pricing?.domint);
+    const outcome = readBookingAnswer(await HoldFlightApi(request('hold'), agentId, actioncode), latest.current.payment, 'hold');
+    return follow(outcome, TEXTS.held, agentId, false);
+  }, [agentOrFail, follow, loading, request]);
   // Every handler shares the screen's guard; it wraps at press time.
   const handleHold = useCallback(() => guard(holdNow)(), [guard, holdNow]);
 
@@ -111,23 +135,12 @@ export function useBookingPayment(input: {
     setConfirmOpen(false);
     loading(true);
     const p = latest.current.payment;
-    const mode = p.selectedPaymentMode;
-    const agentId = await pageAgentId(latest.current.state.profile?.agentId);
-    const op = bookingOperation('book', mode, latest.current.state.pricing?.domint);
-    const outcome = readBookingAnswer(await bookFlightApi(request('book'), agentId, op.actioncode, op.opid), mode, 'book');
-    if (outcome.kind === 'failed' || outcome.kind === 'noPage') return fail(outcome.message);
-    const txid = outcome.kind === 'booked' ? outcome.txid : outcome.redirect.Txid;
-    const markup = await addMarkupInTicket(agentId, txid, markupAmount(latest.current.state.additionalMarkup));
-    if (outcome.kind === 'booked') {
-      succeeded(isOk(markup, 'ApiStatus') ? TEXTS.booked : TEXTS.booked + TEXTS.markupFailed, txid);
-      return;
-    }
-    const uri = gatewayAddress(outcome.redirect, p);
-    if (!uri) return fail(TEXTS.noPaymentPage);
-    done.current = true;
-    loading(false);
-    setGateway({ uri, txid });
-  }, [fail, loading, request, succeeded]);
+    const agentId = await agentOrFail();
+    if (agentId === undefined) return;
+    const op = bookingOperation('book', p.selectedPaymentMode, latest.current.state.pricing?.domint);
+    const outcome = readBookingAnswer(await bookFlightApi(request('book'), agentId, op.actioncode, op.opid), p, 'book');
+    return follow(outcome, TEXTS.booked, agentId, true);
+  }, [agentOrFail, follow, loading, request]);
   const handleBook = useCallback(() => guard(bookNow)(), [guard, bookNow]);
 
   const continueNow = useCallback(async (kind: BookingKind) => {
@@ -147,7 +160,8 @@ export function useBookingPayment(input: {
     if (problem) return fail(problem);
     loading(true);
     setCharges(NO_CHARGES);
-    const agentId = await pageAgentId(latest.current.state.profile?.agentId);
+    const agentId = await agentOrFail();
+    if (agentId === undefined) return;
     const pay = paymentFields(p);
     const answer = await getPGCheckOutAmountApi(pay.paymentmode, pay.pgname, s.pricing?.domint ?? '', amount, 'flight', agentId, pay.bank);
     const next = checkoutCharges(answer, p.selectedPaymentMode, amount);
@@ -161,7 +175,7 @@ export function useBookingPayment(input: {
       ]);
     }
     loading(false);
-  }, [fail, handleHold, loading]);
+  }, [agentOrFail, fail, handleHold, loading]);
   const handleContinueBooking = useCallback((kind: BookingKind) => guard(continueNow)(kind), [guard, continueNow]);
 
   const closeConfirm = useCallback(() => setConfirmOpen(false), []);

@@ -170,7 +170,8 @@ export function useFlightBooking({ navigation, route }: FlightBookingProps) {
     (txid: string) => navigation.replace(ROUTES.FLIGHTS.FLIGHT_TICKET_SCREEN, { txid, backIcon: 'home' }),
     [navigation],
   );
-  const payment = useBookingPayment({ state, dispatch, total, searchRequest: params.searchRequest, openTicket });
+  const openBookings = useCallback(() => navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: ROUTES.PROFILE.MY_BOOKINGS }), [navigation]);
+  const payment = useBookingPayment({ state, dispatch, total, searchRequest: params.searchRequest, openTicket, openBookings });
 
   return {
     state,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as afterSales from '@/services/flights/afterSales';
 import { ONE_WAY, ROUND_TRIP, pax, record } from './ticket.fixtures';
 import {
@@ -237,6 +237,20 @@ describe('split PNR', () => {
     expect(focusedPath()).toEqual(['ProfileStack', 'MyBookingsScreen']);
   });
 
+  it('"Yes" pressed twice before the alert goes sends one split', async () => {
+    await openCancellation(ONE_WAY_TXID);
+    flip('725010102', 1);
+    fillRequester();
+    confirm();
+    const buttons = alerts.last()[2] ?? [];
+    await act(async () => {
+      buttons.find((b) => b.text === 'Yes')?.onPress?.();
+      buttons.find((b) => b.text === 'Yes')?.onPress?.();
+    });
+    expect(await screen.findByText('Split PNR succesfull, navigating to the My bookings')).toBeTruthy();
+    expect(s.bo.calls('TX004', 'PERFORMDIVIDEPNR')).toHaveLength(1);
+  });
+
   it('a full-service PNR is divided: the success text, then the booking lists', async () => {
     await openCancellation(ONE_WAY_TXID);
     flip('725010102', 1);
@@ -278,7 +292,7 @@ describe('failed steps', () => {
     confirm();
     await screen.findByText('Total Cancellation Charges');
     await idle();
-    s.bo.fault({ kind: 'http500', opid: 'PERFORMCANCELV5', times: 1 });
+    s.bo.fault({ kind: 'answer', opid: 'PERFORMCANCELV5', times: 1, answer: { ApiStatus: { Status: 'NOK', Message: '' } } });
     press('Cancel Ticket');
     expect(await screen.findByText('Failed to cancel flight')).toBeTruthy();
     await idle();

@@ -1,3 +1,5 @@
+import { NO_ANSWER } from '@/services/client';
+import { UNKNOWN_BOOKING } from '@/components/booking/bookingEnd';
 import { loadAirportNames } from '@/data/airports';
 import type { PassengerRecord } from '@/services/flights';
 import {
@@ -14,6 +16,7 @@ import {
   refundOutcome,
   refundTripType,
   releaseOutcome,
+  ticketingOutcome,
   sectorDate,
   sectorRows,
   splitOutcome,
@@ -248,6 +251,8 @@ describe('trip type and cancellation type', () => {
   });
 });
 
+const UNKNOWN = { ok: false, unknown: true, message: UNKNOWN_BOOKING };
+
 describe('what the answers lead to', () => {
   const ok = (Result: unknown, Message?: string) => ({ ApiStatus: { Status: 'OK', Message, Result } });
   it.each([
@@ -257,7 +262,13 @@ describe('what the answers lead to', () => {
     ['refund refused', refundOutcome({ ApiStatus: { Status: 'NOK' } }), { message: 'Failed to cancel' }],
     ['cancellation with a message', cancellationOutcome(ok('1', 'Booking cancelled')), { ok: true, message: 'Booking cancelled, Redirecting to My bookings' }],
     ['cancellation without one', cancellationOutcome(ok('1', '')), { ok: true, message: 'Cancellation successful, Redirecting to My bookings' }],
-    ['cancellation as an empty list', cancellationOutcome([]), { ok: false, message: 'Failed to cancel flight' }],
+    ['cancellation as an empty list: unknown', cancellationOutcome([]), UNKNOWN],
+    ['cancellation sent, no answer: unknown', cancellationOutcome(NO_ANSWER), UNKNOWN],
+    ['cancellation never sent', cancellationOutcome(undefined), { ok: false, message: 'Failed to cancel flight' }],
+    ['ticketing sent, no answer: unknown', ticketingOutcome(NO_ANSWER), UNKNOWN],
+    ['ticketing with no status: unknown', ticketingOutcome({ ApiStatus: { Message: 'x' } }), UNKNOWN],
+    ['ticketing refused', ticketingOutcome({ ApiStatus: { Status: 'NOK', Message: 'Fare expired' } }), { ok: false, message: 'Fare expired' }],
+    ['release sent, no answer: unknown', releaseOutcome(NO_ANSWER), UNKNOWN],
     ['cancellation "Ok"', cancellationOutcome({ ApiStatus: { Status: 'Ok', Message: 'x' } }), { ok: false, message: 'x' }],
     ['split', splitOutcome(ok('7250200', 'divided')), { ok: true, message: 'Split PNR succesfull, navigating to the My bookings' }],
     ['split not divided', splitOutcome(ok('NODIVIDEPNR')), 'partial'],

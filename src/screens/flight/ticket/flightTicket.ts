@@ -6,6 +6,7 @@
 import { DATE_FORMATS, EMAIL_REGEX } from '@/config';
 import { flightCarrierNames } from '@/data/carrierNames';
 import { getAirportNameByCode } from '@/data/airports';
+import { standingOf, UNKNOWN_BOOKING } from '@/components/booking/bookingEnd';
 import { isOk, isRecord, messageOr, readAnswer } from '@/services/answer';
 import {
   type CancelRefundQuote,
@@ -332,16 +333,25 @@ export const QUOTE_ROWS: readonly [keyof CancelRefundQuote, string][] = [
   ['otacanxcharges', 'Service Charge'],
 ];
 
-/** What a step's answer leads to: its message, and whether it succeeded. */
+/**
+ * What a step's answer leads to: its message, and whether it succeeded. `unknown` when the
+ * request went out and no answer with a status came: the step may have been carried out.
+ */
 export interface StepOutcome {
   ok: boolean;
   message: string;
+  unknown?: true;
 }
 
-const step = (answer: unknown, success: string, failure: string, successMessage = true): StepOutcome =>
-  isOk(answer, 'ApiStatus')
+const UNKNOWN_STEP: StepOutcome = { ok: false, unknown: true, message: UNKNOWN_BOOKING };
+const isUnknown = (answer: unknown) => standingOf(answer, 'ApiStatus') === 'unknown';
+
+const step = (answer: unknown, success: string, failure: string, successMessage = true): StepOutcome => {
+  if (isUnknown(answer)) return UNKNOWN_STEP;
+  return isOk(answer, 'ApiStatus')
     ? { ok: true, message: successMessage ? messageOr(answer, success, 'ApiStatus') : success }
     : { ok: false, message: messageOr(answer, failure, 'ApiStatus') };
+};
 
 export const ticketingOutcome = (answer: unknown) => step(answer, 'success', 'Failed to perform Ticket');
 
@@ -359,6 +369,7 @@ export function refundOutcome(answer: unknown): { quote: CancelRefundQuote } | {
 }
 
 export function cancellationOutcome(answer: unknown): StepOutcome {
+  if (isUnknown(answer)) return UNKNOWN_STEP;
   if (!isOk(answer, 'ApiStatus')) return { ok: false, message: messageOr(answer, CANCEL_FAILED, 'ApiStatus') };
   return { ok: true, message: `${messageOr(answer, 'Cancellation successful', 'ApiStatus')}, Redirecting to My bookings` };
 }

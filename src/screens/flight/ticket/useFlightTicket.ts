@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { APP_USER_PROFILE } from '@/config';
 import { showAlert } from '@/components/appAlert';
+import { alertUnknownOutcome } from '@/components/booking/useBookingEnd';
 import { openWebAddress } from '@/components/openWebAddress';
+import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
 import {
   cancelFlightBookingApi,
   getCancelRefundApi,
@@ -38,6 +40,7 @@ import {
   ticketingOutcome,
   type CancelInputs,
   type DocumentKind,
+  type StepOutcome,
   type TicketPopup,
 } from './flightTicket';
 
@@ -97,6 +100,19 @@ export function useFlightTicket(txid: string | undefined, exits: TicketExits, sh
   }, []);
   const toMyBookings = useCallback(() => leaveLater(() => exits.myBookings()), [leaveLater, exits]);
 
+  // One request per confirm: the steps that change the booking share one guard.
+  const guard = useInFlight();
+  /** An unknown outcome says so, offers My Bookings and keeps the steps shut. */
+  const unknown = useCallback(
+    (outcome: StepOutcome) => {
+      if (!outcome.unknown) return false;
+      busy(false);
+      if (live.current) alertUnknownOutcome(outcome.message, { label: 'My Bookings', open: () => exits.myBookings() });
+      return true;
+    },
+    [busy, exits],
+  );
+
   const getTicketDetails = useCallback(async () => {
     if (!txid) return;
     busy(true);
@@ -154,21 +170,33 @@ export function useFlightTicket(txid: string | undefined, exits: TicketExits, sh
     busy(false);
   }, [txid, busy, say]);
 
-  const handlePerformTickting = useCallback(async () => {
-    busy(true);
-    const outcome = ticketingOutcome(await performticketing(txid ?? ''));
-    say(outcome.message);
-    if (outcome.ok) await getTicketDetails();
-    busy(false);
-  }, [txid, busy, say, getTicketDetails]);
+  const handlePerformTickting = useCallback(
+    () =>
+      guard(async () => {
+        busy(true);
+        const outcome = ticketingOutcome(await performticketing(txid ?? ''));
+        if (unknown(outcome)) return KEEP_CLOSED;
+        say(outcome.message);
+        if (outcome.ok) await getTicketDetails();
+        busy(false);
+      })(),
+    [guard, txid, busy, say, unknown, getTicketDetails],
+  );
 
-  const handleRelease = useCallback(async () => {
-    busy(true);
-    const outcome = releaseOutcome(await releaseTicketApi(txid ?? ''));
-    say(outcome.message);
-    if (outcome.ok) leaveLater(() => exits.home());
-    busy(false);
-  }, [txid, busy, say, leaveLater, exits]);
+  const handleRelease = useCallback(
+    () =>
+      guard(async () => {
+        busy(true);
+        const outcome = releaseOutcome(await releaseTicketApi(txid ?? ''));
+        if (unknown(outcome)) return KEEP_CLOSED;
+        say(outcome.message);
+        busy(false);
+        if (!outcome.ok) return undefined;
+        leaveLater(() => exits.home());
+        return KEEP_CLOSED;
+      })(),
+    [guard, txid, busy, say, unknown, leaveLater, exits],
+  );
 
   const confirmTicketing = useCallback(
     () =>
@@ -188,17 +216,23 @@ export function useFlightTicket(txid: string | undefined, exits: TicketExits, sh
     [handleRelease],
   );
 
-  /** Runs a step of the cancellation; anything unexpected on the way shows the step's failure text. */
+  /**
+   * Runs a step of the cancellation, one at a time; anything unexpected on the way shows the
+   * step's failure text. A step that gives back `KEEP_CLOSED` shuts the steps for good.
+   */
   const guarded = useCallback(
-    async (failure: string, run: () => Promise<void>) => {
-      try {
-        await run();
-      } catch {
-        say(failure);
-      }
-      busy(false);
-    },
-    [say, busy],
+    (failure: string, run: () => Promise<typeof KEEP_CLOSED | void>) =>
+      guard(async () => {
+        let after: typeof KEEP_CLOSED | void = undefined;
+        try {
+          after = await run();
+        } catch {
+          say(failure);
+        }
+        busy(false);
+        return after;
+      })(),
+    [guard, say, busy],
   );
 
   const handleConfirmCancel = useCallback(
@@ -232,14 +266,17 @@ export function useFlightTicket(txid: string | undefined, exits: TicketExits, sh
           inputs.contactNumber,
         );
         const outcome = cancellationOutcome(answer);
+        if (unknown(outcome)) return KEEP_CLOSED;
         say(outcome.message);
-        if (outcome.ok) toMyBookings();
+        if (!outcome.ok) return undefined;
+        toMyBookings();
+        return KEEP_CLOSED;
       }),
-    [guarded, txid, busy, say, toMyBookings],
+    [guarded, txid, busy, say, unknown, toMyBookings],
   );
 
   const handlePartialCancellation = useCallback(
-    async (inputs: CancelInputs) => {
+    async (inputs: CancelInputs): Promise<typeof KEEP_CLOSED | undefined> => {
       dispatch({ type: 'close' });
       busy(true);
       const answer = await cancelFlightBookingApi(
@@ -252,10 +289,13 @@ export function useFlightTicket(txid: string | undefined, exits: TicketExits, sh
         inputs.contactNumber,
       );
       const outcome = partialCancellationOutcome(answer);
+      if (unknown(outcome)) return KEEP_CLOSED;
       say(outcome.message);
-      if (outcome.ok) toMyBookings();
+      if (!outcome.ok) return undefined;
+      toMyBookings();
+      return KEEP_CLOSED;
     },
-    [txid, busy, say, toMyBookings],
+    [txid, busy, say, unknown, toMyBookings],
   );
 
   const handleSplitPnr = useCallback(
@@ -267,14 +307,16 @@ export function useFlightTicket(txid: string | undefined, exits: TicketExits, sh
         const outcome = splitOutcome(await performSplitPnr(paxDetails(inputs.selection), txid ?? ''));
         if (outcome === 'partial') {
           try {
-            await handlePartialCancellation(inputs);
+            return await handlePartialCancellation(inputs);
           } catch {
             say(CANCEL_FAILED);
           }
-          return;
+          return undefined;
         }
         say(outcome.message);
-        if (outcome.ok) toMyBookings();
+        if (!outcome.ok) return undefined;
+        toMyBookings();
+        return KEEP_CLOSED;
       }),
     [guarded, txid, busy, say, toMyBookings, handlePartialCancellation],
   );

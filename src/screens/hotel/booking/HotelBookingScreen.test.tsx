@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TICKET_DELAY_MS, UNKNOWN_BOOKING } from '@/components/booking/bookingEnd';
 import { WebView } from 'react-native-webview';
 import type { BackOffice } from '../../../../test/backoffice/core';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
@@ -225,8 +227,6 @@ describe('HotelBookingScreen', () => {
 
   it.each([
     ['a refusal shows its message', { kind: 'answer' as const, answer: { Root: { Status: 'NOK', StatusCode: 200, Message: 'Insufficient wallet balance', Result: '' } } }, 'cashcard', 'Insufficient wallet balance'],
-    ['a gateway answer without a payment page', { kind: 'answer' as const, answer: { Root: { Status: 'OK', StatusCode: 200, Message: 'OK', Result: '' } } }, 'upi', 'Failed to book hotel'],
-    ['no answer', { kind: 'http500' as const }, 'cashcard', 'Failed to book hotel'],
   ])('%s; no markup, the page stays with every entry', async (_name, fault, mode, message) => {
     await readyToPay();
     await tap(`payment-mode-${mode}`);
@@ -238,6 +238,52 @@ describe('HotelBookingScreen', () => {
     expect(screen.queryByTestId('gateway-page')).toBeNull();
     expect(within(screen.getByTestId('guest-0-0')).getByText('Mr Ravi Kumar')).toBeTruthy();
     expect(currentRoute()?.name).toBe('HotelBookingScreen');
+  });
+
+  it('says when the markup could not be added; the voucher still opens', async () => {
+    await readyToPay();
+    bo.fault({ kind: 'http500', opid: 'FS000', actioncode: 'FS007' });
+    await tap('payment-mode-cashcard');
+    await tap('book-button');
+    await confirm();
+    expect(screen.getByText('Hotel Booking successfull, navigating to ticket (markup could not be added)')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('HotelTicketScreen'), { timeout: 3000 });
+  });
+
+  describe('an answer that may have booked locks the page', () => {
+    let alerts: jest.SpyInstance;
+    beforeEach(() => {
+      alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+    afterEach(() => alerts.mockRestore());
+    const okRoot = (Result: unknown, Message = 'OK') => ({ kind: 'answer' as const, answer: { Root: { Status: 'OK', StatusCode: 200, Message, Result } } });
+
+    it.each([
+      // The hotel stack alone has no My Bookings: the page stays, locked (the flight tests follow the way there).
+      ['a wallet "OK" without a txid: its message, no voucher', okRoot('', 'Booking confirmed'), 'cashcard', 'Booking confirmed', 'HotelBookingScreen'],
+      ['a gateway "OK" without a payment page: its message, no voucher', okRoot(''), 'upi', 'OK', 'HotelBookingScreen'],
+      ['a gateway "OK" with a txid and no web page: the voucher', okRoot({ Txid: 'HT26900077', PgUrl: 'ftp://pg.example/p' }), 'upi', 'Payment page could not be opened', 'HotelTicketScreen'],
+      ['HTTP 500: unknown', { kind: 'http500' as const }, 'cashcard', undefined, 'HotelBookingScreen'],
+      ['a body that is not JSON: unknown', { kind: 'notJson' as const }, 'cashcard', undefined, 'HotelBookingScreen'],
+    ])('%s', async (_name, fault, mode, message, next) => {
+      await readyToPay();
+      await tap(`payment-mode-${mode}`);
+      bo.fault({ ...fault, opid: 'TX047', actioncode: 'vexalohotelsnewv2' });
+      await tap('book-button');
+      await confirm();
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(alerts.mock.calls.map((c) => c[1])).toEqual([UNKNOWN_BOOKING]);
+      expect(bo.calls('FS000', 'FS007')).toHaveLength(0);
+      expect(screen.queryByTestId('gateway-page')).toBeNull();
+      // A second press sends nothing.
+      await tap('book-button');
+      expect(checkout()).toHaveLength(1);
+      expect(bo.calls('TX047', 'vexalohotelsnewv2')).toHaveLength(1);
+      // Past the pause: no voucher opens unless its txid was read.
+      await act(() => new Promise((r) => setTimeout(r, TICKET_DELAY_MS + 300)));
+      expect(currentRoute()?.name).toBe(next);
+      if (next === 'HotelTicketScreen') expect(currentRoute()?.params).toMatchObject({ txid: 'HT26900077' });
+    });
   });
 
   it('opens the fare breakup and closes it with nothing changed', async () => {

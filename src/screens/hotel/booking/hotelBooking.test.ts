@@ -1,3 +1,5 @@
+import { NO_ANSWER } from '@/services/client';
+import { ACCEPTED_UNREAD } from '@/components/booking/bookingEnd';
 import { HOTEL_PAX } from '@/config';
 import { NO_PAYMENT, type PaymentSelection } from '@/components/booking/bookingEnd';
 import type { HotelDetailsRequest, HotelGuest, HotelProperty, HotelRoomRate } from '@/services/hotels';
@@ -208,14 +210,19 @@ describe('the booking answer', () => {
     ['wallet', ok('HT26900001'), pay('cashcard'), { kind: 'wallet', txid: 'HT26900001' }],
     ['gateway', ok({ PgUrl: 'https://pg.example/hotelpg.jsp', Txid: 'HT2' }), pay('creditcard', 'razorpay'), { kind: 'gateway', txid: 'HT2', uri: 'https://pg.example/hotelpg.jsp?txid=HT2' }],
     ['net banking through payu', ok({ PgUrl: 'https://pg.example/p', Txid: 'HT3' }), pay('netbanking', 'payu', 'HDFC'), { kind: 'gateway', txid: 'HT3', uri: 'https://pg.example/p?txid=HT3&bankcode=HDFC' }],
-    ['gateway, empty result', ok(''), pay('upi'), { kind: 'failed', message: 'Failed to book hotel' }],
-    ['gateway, no txid', ok({ PgUrl: 'https://pg.example/p' }), pay('upi'), { kind: 'failed', message: 'Failed to book hotel' }],
-    ['gateway, not a web address', ok({ PgUrl: 'javascript:alert(1)', Txid: 'HT4' }), pay('upi'), { kind: 'failed', message: 'Failed to book hotel' }],
+    ['wallet "OK", empty result: accepted with the message', ok('', 'Booking confirmed'), pay('cashcard'), { kind: 'accepted', message: 'Booking confirmed' }],
+    ['wallet "OK", no txid, no message', ok('', ''), pay('cashcard'), { kind: 'accepted', message: ACCEPTED_UNREAD }],
+    ['gateway, empty result', ok(''), pay('upi'), { kind: 'accepted', message: 'Done' }],
+    ['gateway, no txid', ok({ PgUrl: 'https://pg.example/p' }, ''), pay('upi'), { kind: 'accepted', message: ACCEPTED_UNREAD }],
+    ['gateway, not a web address', ok({ PgUrl: 'javascript:alert(1)', Txid: 'HT4' }), pay('upi'), { kind: 'noPage', txid: 'HT4' }],
+    ['sent, no answer', NO_ANSWER, pay('cashcard'), { kind: 'unknown' }],
+    ['an empty answer', '', pay('cashcard'), { kind: 'unknown' }],
+    ['an answer without a status', { Root: { Result: 'HT5' } }, pay('cashcard'), { kind: 'unknown' }],
     ['refused', { Root: { Status: 'NOK', StatusCode: 200, Message: 'Insufficient balance', Result: '' } }, pay('cashcard'), { kind: 'failed', message: 'Insufficient balance' }],
     ['refused without a message', { Root: { Status: 'NOK', StatusCode: 200, Message: '', Result: '' } }, pay('cashcard'), { kind: 'failed', message: 'Failed to book hotel' }],
-    ['no answer', undefined, pay('cashcard'), { kind: 'failed', message: 'Failed to book hotel' }],
+    ['never sent', undefined, pay('cashcard'), { kind: 'failed', message: 'Failed to book hotel' }],
   ])('%s', (_name, answer, payment, expected) => {
-    expect(readHotelBookingAnswer(answer, payment)).toEqual(expected);
+    expect(readHotelBookingAnswer(answer as never, payment)).toEqual(expected);
   });
 });
 

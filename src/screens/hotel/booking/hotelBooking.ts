@@ -5,8 +5,19 @@
 import { format } from 'date-fns/format';
 import { APP_CURRENCY, DATE_FORMATS, HOTEL_PAX } from '@/config';
 import { BANK_MISSING, bankMissing } from '@/components/paymentOptions';
-import { gatewayStartAddress, payuTermsMissing, PAYU_TERMS_MISSING, WALLET, type BookingOutcome, type PaymentSelection } from '@/components/booking/bookingEnd';
-import { isOk, messageOr, resultOf } from '@/services/answer';
+import {
+  acceptedOutcome,
+  bookingOutcome,
+  gatewayStartAddress,
+  payuTermsMissing,
+  PAYU_TERMS_MISSING,
+  WALLET,
+  type BookingOutcome,
+  type PaymentSelection,
+} from '@/components/booking/bookingEnd';
+import { readAnswer, resultOf } from '@/services/answer';
+import type { NoAnswer } from '@/services/client';
+import type { PgRedirect } from '@/services/flights/booking';
 import type {
   HotelBookingAnswer,
   HotelBookingRequest,
@@ -252,19 +263,22 @@ export function buildHotelBookingRequest(input: HotelBookingInput): HotelBooking
   };
 }
 
+const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
 /**
- * What a booking answer leads to. A gateway answer needs its `Txid` and an http(s) `PgUrl`;
- * the address carries the txid, and the chosen bank for net banking.
+ * What a booking answer leads to. A gateway answer pays at its http(s) `PgUrl`, the address
+ * carrying the txid, and the chosen bank for net banking.
  */
-export function readHotelBookingAnswer(answer: HotelBookingAnswer | undefined, payment: PaymentSelection): BookingOutcome {
-  if (!isOk(answer, 'Root')) return { kind: 'failed', message: messageOr(answer, HOTEL_TEXTS.bookFailed, 'Root') };
-  const result = resultOf(answer, 'Root');
-  if (payment.selectedPaymentMode === WALLET) {
-    const txid = typeof result === 'string' || typeof result === 'number' ? String(result) : '';
-    return txid === '' ? { kind: 'failed', message: HOTEL_TEXTS.bookFailed } : { kind: 'wallet', txid };
-  }
-  const record = typeof result === 'object' && result !== null ? result : undefined;
-  const txid = text(record?.Txid);
-  const uri = txid === '' ? undefined : gatewayStartAddress(record?.PgUrl, [['txid', txid]], payment);
-  return uri ? { kind: 'gateway', txid, uri } : { kind: 'failed', message: HOTEL_TEXTS.bookFailed };
+export function readHotelBookingAnswer(answer: HotelBookingAnswer | NoAnswer | undefined, payment: PaymentSelection): BookingOutcome {
+  return bookingOutcome(answer, 'Root', HOTEL_TEXTS.bookFailed, () => {
+    const result = resultOf(answer, 'Root');
+    const message = readAnswer(answer, 'Root').message;
+    if (payment.selectedPaymentMode === WALLET) {
+      return acceptedOutcome({ wallet: true, txid: idText(result), message });
+    }
+    const record = typeof result === 'object' && result !== null ? (result as Partial<PgRedirect>) : undefined;
+    const txid = idText(record?.Txid);
+    const uri = txid === '' ? undefined : gatewayStartAddress(record?.PgUrl, [['txid', txid]], payment);
+    return acceptedOutcome({ wallet: false, txid, uri, message });
+  });
 }

@@ -62,7 +62,8 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
     const getInitData = async () => {
       setLoading(true);
       setHeld({ search: searchRequest, property: hotelDetails, rate: selectedRoom, bookingDataKey: bookingDataKey ?? '' });
-      const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE);
+      // A stored profile that cannot be read ends like a missing one.
+      const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE).catch(() => undefined);
       const fields = fareBreakupOf(selectedRoom);
       if (!live) return;
       if (!profile || typeof profile !== 'object' || !fields) {
@@ -112,6 +113,7 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
   const total = totalFare(breakup);
   // The voucher takes the booking page's place, so back cannot book again.
   const openTicket = useCallback((txid: string) => navigation.replace(ROUTES.HOTELS.TICKET_SCREEN, { txid, leftIcon: 'home' }), [navigation]);
+  const openBookings = useCallback(() => navigation.navigate(ROUTES.PROFILE.PROFILE_STACK, { screen: ROUTES.PROFILE.MY_BOOKINGS }), [navigation]);
 
   const end = useBookingEnd({
     transactionType: 'hotel',
@@ -128,6 +130,7 @@ export function useHotelBooking({ navigation, route }: HotelBookingProps) {
     bookedMessage: HOTEL_TEXTS.booked,
     failedMessage: HOTEL_TEXTS.bookFailed,
     openTicket,
+    openBookings,
     setLoading,
     absentCharge: 'blank',
   });

@@ -6,7 +6,7 @@ import type { BookingPassenger, FlightOption, RecommendedFlight } from '@/types/
 import type { FlightBookingObject } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { VexaloPricingResponseV4 } from '@/services/flights/pricing';
-import { toList } from '@/services/client';
+import { answerOf, toList } from '@/services/client';
 import { foundFlightBookings, foundFlightCancellations, getTransactionByParams, getTransactionDetails } from '@/services/account';
 
 const AG = 'AG1001';
@@ -71,7 +71,7 @@ const bookingOf = (priced: VexaloPricingResponseV4, passengers: BookingPassenger
 async function walletBooking(carrier: string, passengers = [traveller('Kiran', 'Rao')]): Promise<string> {
   const [first] = await options({ prefcarrier: carrier, numadults: passengers.length });
   const priced = await price(itin(first).vexaloflightkey);
-  const answer = await api.bookFlightApi(bookingOf(priced, passengers), AG, 'DOM', 'TX004');
+  const answer = answerOf(await api.bookFlightApi(bookingOf(priced, passengers), AG, 'DOM', 'TX004'));
   expect(answer?.ApiStatus.Status).toBe('OK');
   return answer?.ApiStatus.Result as string;
 }
@@ -245,7 +245,7 @@ describe('booking, ticket and lists', () => {
     const pay = async () => {
       const [o] = await options({ prefcarrier: '6E' });
       const priced = await price(itin(o).vexaloflightkey);
-      const answer = await api.bookFlightApi(bookingOf(priced, [traveller('Kiran', 'Rao')], 'creditcard', 'payu'), AG, 'DOM', 'TX005');
+      const answer = answerOf(await api.bookFlightApi(bookingOf(priced, [traveller('Kiran', 'Rao')], 'creditcard', 'payu'), AG, 'DOM', 'TX005'));
       const redirect = answer?.ApiStatus.Result as { PgUrl: string; Txid: string };
       const address = buildGatewayAddress(redirect.PgUrl, redirect.Txid, 'creditcard', 'payu', '') as string;
       const page = await (await fetch(address)).text();
@@ -267,16 +267,16 @@ describe('booking, ticket and lists', () => {
   it('holds a full-service fare, lists it, tickets it and refuses to release it afterwards', async () => {
     const [o] = await options({ prefcarrier: 'AI' });
     const priced = await price(itin(o).vexaloflightkey);
-    const hold = await api.HoldFlightApi(bookingOf(priced, [traveller('Kiran', 'Rao')]), AG, 'DOM');
+    const hold = answerOf(await api.HoldFlightApi(bookingOf(priced, [traveller('Kiran', 'Rao')]), AG, 'DOM'));
     const txid = hold?.ApiStatus.Result as string;
     expect(api.readHeldBookings(await api.getFlightHoldQueuesListApi(day(-1), day(1), AG)).map((r) => r.Txid)).toContain(txid);
-    expect((await api.performticketing(txid))?.ApiStatus.Status).toBe('OK');
+    expect(answerOf(await api.performticketing(txid))?.ApiStatus.Status).toBe('OK');
     const record = api.readFlightInvoice(await api.getFlightTicketApi(txid, AG))?.FlightRecord;
     expect(record?.BookingStatus).toBe('confirmed');
     expect(record?.AirlinePnr).toMatch(/^[A-Z0-9]{6}$/);
-    expect((await api.releaseTicketApi(txid))?.ApiStatus.Status).toBe('NOK');
+    expect(answerOf(await api.releaseTicketApi(txid))?.ApiStatus.Status).toBe('NOK');
     const [lcc] = await options({ prefcarrier: '6E' });
-    const refused = await api.HoldFlightApi(bookingOf(await price(itin(lcc).vexaloflightkey), [traveller('Kiran', 'Rao')]), AG, 'DOM');
+    const refused = answerOf(await api.HoldFlightApi(bookingOf(await price(itin(lcc).vexaloflightkey), [traveller('Kiran', 'Rao')]), AG, 'DOM'));
     expect(refused?.ApiStatus.Message).toBe('Hold is not supported for this fare');
   });
 
@@ -285,7 +285,7 @@ describe('booking, ticket and lists', () => {
     const quote = await api.getCancelRefundApi(txid, 'onward');
     expect(quote?.ApiStatus.Result).toMatchObject({ apicanxcharges: 6000, otacanxcharges: 600, totalcanxcharges: 6600 });
     const pax = api.readPassengerRecords(api.readFlightInvoice(await api.getFlightTicketApi(txid, AG)));
-    const done = await api.cancelFlightBookingApi(AG, txid, 'partial', [{ paxid: pax[1].Paxid, tripnumber: 1 }], 'Change of plans', 'Kiran Rao', '9820098200');
+    const done = answerOf(await api.cancelFlightBookingApi(AG, txid, 'partial', [{ paxid: pax[1].Paxid, tripnumber: 1 }], 'Change of plans', 'Kiran Rao', '9820098200'));
     expect(done?.ApiStatus.Status).toBe('OK');
     const after = api.readFlightInvoice(await api.getFlightTicketApi(txid, AG));
     expect(api.readPassengerRecords(after).map((p) => p.Status)).toEqual(['confirmed', 'cancelled']);
