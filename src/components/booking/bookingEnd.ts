@@ -5,7 +5,7 @@
  */
 import { APP_USER_PROFILE } from '@/config';
 import type { UserDetailsAnswer } from '@/services/account';
-import { okRecord } from '@/services/answer';
+import { isSessionExpired, okRecord } from '@/services/answer';
 import type { PgCheckoutAnswer } from '@/services/flights/booking';
 import { readCheckoutCharges } from '@/services/flights/booking';
 import { appendQueryValues, bankForGateway, NET_BANKING } from '@/services/payments';
@@ -50,9 +50,11 @@ export const bookingBank = (payment: PaymentSelection) =>
 
 /**
  * The charges for the popup. A failed or refused call gives the wallet no surcharge and the
- * total to pay, and stops a gateway mode (undefined), whose charges cannot be known.
+ * total to pay, and stops a gateway mode (undefined), whose charges cannot be known. An
+ * expired session stops every mode.
  */
 export function checkoutCharges(answer: PgCheckoutAnswer | undefined, mode: string, total: number): CheckoutCharges | undefined {
+  if (isSessionExpired(answer, 'ApiStatus')) return undefined;
   const charges = readCheckoutCharges(answer);
   if (charges) return { PgCharges: Number(charges.PgCharges), GSTOnPgCharges: Number(charges.GSTOnPgCharges), TotalInvoice: Number(charges.TotalInvoice) };
   return mode === WALLET ? { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: total } : undefined;

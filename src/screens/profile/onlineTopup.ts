@@ -2,6 +2,7 @@ import { okRecord } from '@/services/answer';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
 import type { PaymentGatewayOption } from '@/services/flights/booking';
 import { buildGatewayAddress } from '@/services/payments';
+import { asText as text } from '@/utils/shape';
 
 export const ONLINE_TEXTS = {
   title: 'Online Payment',
@@ -72,8 +73,6 @@ export interface HeldTopup {
   pgCharges: string;
   gatewayAddress: string;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /**
  * The held answer of an "OK" receipt request with its gateway address; nothing for a refusal,

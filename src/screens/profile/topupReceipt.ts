@@ -2,6 +2,7 @@ import { APP_CURRENCY } from '@/config';
 import type { StoredConfigSetting } from '@/config/bankDetails';
 import { isOk, isRecord, readAnswer, resultOf } from '@/services/answer';
 import type { Receipt, ReceiptAnswer, User, UserDetailsAnswer } from '@/services/account';
+import { asText as text } from '@/utils/shape';
 
 export const RECEIPT_TEXTS = {
   title: 'PAYMENT RECEIPT',
@@ -9,8 +10,6 @@ export const RECEIPT_TEXTS = {
   failed: 'Failed to get details. Please try again.',
   footer: 'PS: Being a computer generated statement, signature not required',
 } as const;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The date part of a receipt's time: the text before its first blank, or all of it. */
 export function receiptDate(txDate: unknown): string {
