@@ -1,6 +1,8 @@
 /** The readers behind the booking-end and account screens over malformed answers: texts stay texts. */
 import { checkoutCharges } from '@/components/booking/bookingEnd';
 import { readPaymentGateways } from '@/services/flights/booking';
+import { busResults } from '@/services/buses';
+import { layDecks } from './bus/seats/busSeatLayout';
 import { readBusTicket, passengerName, passengerSeat } from './bus/ticket/busTicket';
 import { getPaxInfoForRoom, readVoucher } from './hotel/ticket/hotelVoucher';
 import { markupFormOf } from './profile/markups';
@@ -35,6 +37,16 @@ describe('screen readers', () => {
     ['bus ticket: a passenger line from shaped fields',
       () => readBusTicket({ BusPassengers: { BusPassenger: { Title: {}, FirstName: 'Ravi', LastName: 'Kumar' } } }).passengers.map((p) => [passengerName(p), passengerSeat(p)]),
       [[' Ravi Kumar', '-']]],
+    ['bus results: names that are records read as "", fares as numbers or absent, non-records dropped',
+      () => busResults({ buses: [null, { operatorname: { o: 1 }, bustype: 'AC', duration: 'long', seatdetails: 5, supplierfares: [null, { totalnet: '450' }] }] } as never),
+      [{ operatorname: '', bustype: 'AC', seatdetails: {}, supplierfares: [{ totalnet: 450 }] }]],
+    ['seat map: a seat at a row or column beyond the grid is left off, the rest drawn',
+      () => {
+        const seat = (name: string, row: unknown, column: unknown) => ({ name, row, column, zIndex: 0 }) as never;
+        const decks = layDecks([seat('A', 0, 0), seat('B', 2147483628, 0), seat('C', 0, -3), seat('D', 1.5, 1), seat('E', 1, 1)]);
+        return decks.lower.map((strip) => strip.map((c) => c.seat?.name ?? '.').join(' '));
+      },
+      ['A .', '. E']],
     ['receipt: a branch that is a record shows as ""',
       () => receiptRows({ Txid: 'TP1', TxDate: '', DepositedBank: 'HDFC Bank', DepositedBranch: { b: 1 } as never, DepositedAmount: 500 }).slice(1, 6),
       [['TransactionID', 'TP1'], ['Payment Mode', ''], ['Cheque/DD No.', ''], ['Cheque/DD Date', ''], ['Deposited Bank & Branch', 'HDFC Bank-']]],
