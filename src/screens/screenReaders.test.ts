@@ -1,6 +1,7 @@
 /** The readers behind the booking-end and account screens over malformed answers: texts stay texts. */
 import { checkoutCharges } from '@/components/booking/bookingEnd';
 import { readPaymentGateways } from '@/services/flights/booking';
+import { customerMarkups, staffUsers } from '@/services/account';
 import { busResults } from '@/services/buses';
 import { layDecks } from './bus/seats/busSeatLayout';
 import { readBusTicket, passengerName, passengerSeat } from './bus/ticket/busTicket';
@@ -51,6 +52,12 @@ describe('screen readers', () => {
       () => receiptRows({ Txid: 'TP1', TxDate: '', DepositedBank: 'HDFC Bank', DepositedBranch: { b: 1 } as never, DepositedAmount: 500 }).slice(1, 6),
       [['TransactionID', 'TP1'], ['Payment Mode', ''], ['Cheque/DD No.', ''], ['Cheque/DD Date', ''], ['Deposited Bank & Branch', 'HDFC Bank-']]],
     ['receipt: a date that is a list', () => receiptDate(['2026-12-01 10:00']), ''],
+    ['staff list: non-records dropped, a name that is a record read as ""',
+      () => staffUsers(root({ User: [null, 4, { FirstName: { x: 1 }, LastName: 'Sharma', MobileNumber: 98450 }] })),
+      [{ FirstName: '', LastName: 'Sharma', MobileNumber: '98450' }]],
+    ['markup list: non-records dropped, a carrier that is a list read as "", amounts kept as written',
+      () => customerMarkups(root({ CustomerMarkup: [null, { markupid: 7, carrier: ['6E'], markup_flat: '150', markup_bf: {} }] })),
+      [{ markupid: 7, carrier: '', markup_flat: '150' }]],
     ['staff: a first name that is a record', () => staffName({ FirstName: { x: 1 }, LastName: 'Sharma' } as never), ' Sharma'],
     ['markups: fields that are records open an empty form field',
       () => { const f = markupFormOf({ servicetype: { s: 1 }, carrier: ['6E'], markup_flat: 150 } as never); return [f.category, f.carrier, f.flat]; },
