@@ -23,17 +23,10 @@ const SAMPLE = {
     '[{"label":"New Delhi - PCC 5K2D","value":"galileo"},{"label":"Mumbai - PCC 7Q4M (domestic tickets only)","value":"galileo3"}]',
 };
 
+const { checkSettings } = require('./src/config/settingsCheck.js');
+
 /** Settings with a default of their own, for every build. */
 const DEFAULTS = { REQUEST_TIMEOUT_MS: '120000', IS_INTL_CLIENT: 'false' };
-
-const ADDRESSES = [
-  'APP_MAIN_URL',
-  'APP_WEB_URL',
-  'APP_CONTENT_URL',
-  'FLAG_IMAGE_URL',
-  'PLACE_SEARCH_PROXY_URL',
-  'AGENT_PORTAL_URL',
-];
 
 const SAMPLE_SWITCH = 'USE_SAMPLE_BACKOFFICE';
 
@@ -41,22 +34,10 @@ const NAMES = Object.keys(SAMPLE);
 
 const given = (value) => value !== undefined && value !== '';
 
-/** A loopback host: localhost, 127.0.0.0/8 or [::1]. */
-function isLoopback(host) {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
-/** An address that may carry the app's requests: https, or http to a loopback host. */
-function isSafeAddress(value) {
-  const m = /^(https?):\/\/(\[[^\]]*\]|[^/?#:]+)/i.exec(value);
-  if (!m) return true; // the form is checked when the app starts
-  return m[1].toLowerCase() === 'https' || isLoopback(m[2].toLowerCase());
-}
-
 /**
  * The settings of a build. Fails, naming the settings (never their values), when one is
- * missing and the build is not made for the sample back office, or when an address is
- * plain http to a host other than a loopback one.
+ * missing and the build is not made for the sample back office, or when one does not pass
+ * the check the app makes again when it starts.
  * @param {Record<string, string | undefined>} env
  * @returns {Record<string, string>}
  */
@@ -76,10 +57,8 @@ function readSettings(env) {
       `Deployment settings missing: ${missing.join(', ')}. Set them, or ${SAMPLE_SWITCH}=true for a build against the sample back office.`,
     );
   }
-  const insecure = ADDRESSES.filter((name) => !isSafeAddress(out[name]));
-  if (insecure.length > 0) {
-    throw new Error(`Deployment settings refused: ${insecure.join(', ')} must use https (plain http only for a loopback address).`);
-  }
+  const problems = checkSettings(out);
+  if (problems.length > 0) throw new Error(`Deployment settings refused: ${problems.join('; ')}.`);
   return out;
 }
 

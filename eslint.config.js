@@ -48,6 +48,8 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted(),
     },
   },
+  // The app keeps no log; the scripts that regenerate the built-in tables report what they did.
+  { files: ['src/**'], ignores: ['src/data/*.mjs'], rules: { 'no-console': 'error' } },
   layer(['src/components/**'], ['screens']),
   layer(['src/session/**'], ['screens', 'components', 'navigation']),
   layer(['src/services/**'], ['screens', 'components', 'navigation', 'session']),

@@ -1,5 +1,5 @@
 import { NAMES, SAMPLE, readSettings } from '../../deployment';
-import { checkSettings, readGdsOffices } from './settings';
+import { checkSettings, loadSettings, readGdsOffices } from './settings';
 import { ROUTES } from './routes';
 import * as C from './constants';
 
@@ -17,6 +17,16 @@ describe('deployment settings', () => {
     ['APP_CIPHER_IV', '00ff', 'APP_CIPHER_IV'],
     ['APP_CIPHER_PASSPHRASE', 'short', 'APP_CIPHER_PASSPHRASE'],
     ['REQUEST_TIMEOUT_MS', 'soon', 'REQUEST_TIMEOUT_MS'],
+    ['REQUEST_TIMEOUT_MS', '12s', 'REQUEST_TIMEOUT_MS'],
+    ['REQUEST_TIMEOUT_MS', '-5', 'REQUEST_TIMEOUT_MS'],
+    ['REQUEST_TIMEOUT_MS', '1e5', 'REQUEST_TIMEOUT_MS'],
+    ['REQUEST_TIMEOUT_MS', ' 120000', 'REQUEST_TIMEOUT_MS'],
+    ['APP_MAIN_URL', ' http://127.0.0.1:8787/backoffice/', 'APP_MAIN_URL'],
+    ['APP_WEB_URL', 'http://127.0.0.1:8787/web/ ', 'APP_WEB_URL'],
+    ['AGENT_PORTAL_URL', '\thttp://127.0.0.1:8787/portal', 'AGENT_PORTAL_URL'],
+    ['HOTEL_PLACEHOLDER_IMAGE_URL', ' http://127.0.0.1:8787/content/images/hotel-empty.jpg', 'HOTEL_PLACEHOLDER_IMAGE_URL'],
+    ['HOTEL_PLACEHOLDER_IMAGE_URL', 'http://images.example/hotel-empty.jpg', 'HOTEL_PLACEHOLDER_IMAGE_URL'],
+    ['FLAG_IMAGE_URL', 'http://127.0.0.1@flags.example/', 'FLAG_IMAGE_URL'],
     ['IS_INTL_CLIENT', 'yes', 'IS_INTL_CLIENT'],
   ])('rejects %s = %j and names only the setting', (name, value, expected) => {
     const problems = checkSettings({ ...SAMPLE, [name]: value });
@@ -102,6 +112,31 @@ describe('reading the settings of a build', () => {
       expect(readSettings({ ...REAL, APP_MAIN_URL: address }).APP_MAIN_URL).toBe(address);
     },
   );
+
+  it.each([
+    ['GALILEO_OFFICES', '[{"label":"New Delhi"}]'],
+    ['GALILEO_OFFICES', 'galileo'],
+    ['REQUEST_TIMEOUT_MS', 'two minutes'],
+    ['APP_MAIN_URL', ' https://bo.example/'],
+    ['AGENT_PORTAL_URL', 'https://bo.example/portal '],
+    ['HOTEL_PLACEHOLDER_IMAGE_URL', 'http://images.example/hotel-empty.jpg'],
+    ['HOTEL_PLACEHOLDER_IMAGE_URL', 'hotel-empty.jpg'],
+    ['APP_CIPHER_IV', 'xyz'],
+  ])('refuses %s = %j at export, as the app does at start', (name, value) => {
+    const env = { ...REAL, [name]: value };
+    const message = failure(env);
+    expect(message).toContain(name);
+    expect(message).not.toContain(value);
+    expect(checkSettings(env)).toEqual([expect.stringContaining(name)]);
+  });
+
+  it('the app refuses at start what the export would refuse', () => {
+    const start = (settings: Record<string, string>) => () => loadSettings({ extra: { settings } });
+    expect(start(REAL)()).toEqual(REAL);
+    expect(start({ ...REAL, REQUEST_TIMEOUT_MS: 'soon' })).toThrow(/REQUEST_TIMEOUT_MS/);
+    expect(start({ ...REAL, APP_CONTENT_URL: ' https://bo.example/content/' })).toThrow(/APP_CONTENT_URL/);
+    expect(() => loadSettings({})).toThrow(/missing/);
+  });
 
   it('refuses plain http for the other addresses too', () => {
     expect(failure({ ...REAL, PLACE_SEARCH_PROXY_URL: 'http://places.example/' })).toContain('PLACE_SEARCH_PROXY_URL');

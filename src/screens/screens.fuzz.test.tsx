@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import * as fc from 'fast-check';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { APP_USER_AUTH, APP_USER_PROFILE, ROUTES } from '@/config';
@@ -17,47 +17,9 @@ import { placeCalls, renderHotels, signIn as signInHotels } from './hotel/hotelT
 import { answerOf, fare, leg, option } from './flight/results/flightResults.fixtures';
 import { closeSearches, renderResultsAt, searchRequest, settle, startScriptedSearches } from './flight/results/resultsScreenTestKit';
 import { renderFlightSearch } from './flight/search/flightSearchTestHarness';
+import { BROKEN, fuzz, mangled } from './screenFuzzKit';
 
-const RUNS = 12;
 jest.setTimeout(120000);
-const BROKEN = 'Something went wrong';
-
-/** A value of another type than the one given. */
-const wrong = fc.oneof(
-  fc.constant(null),
-  fc.integer(),
-  fc.double(),
-  fc.string({ maxLength: 6 }),
-  fc.boolean(),
-  fc.constant([]),
-  fc.array(fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 3 })), { maxLength: 3 }),
-  fc.dictionary(fc.string({ maxLength: 4 }), fc.integer(), { maxKeys: 2 }),
-  fc.constant('__proto__'),
-);
-
-/** The well-formed value with any of its parts, at any depth, replaced by a value of the wrong type. */
-function mangled(value: unknown): fc.Arbitrary<unknown> {
-  let kept: fc.Arbitrary<unknown>;
-  if (Array.isArray(value)) kept = fc.tuple(...value.map(mangled));
-  else if (typeof value === 'object' && value !== null) {
-    kept = fc.record(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mangled(v)])));
-  } else kept = fc.constant(value);
-  return fc.oneof({ weight: 5, arbitrary: kept }, { weight: 1, arbitrary: wrong });
-}
-
-/** Runs the property, each run on a freshly drawn screen. */
-async function fuzz<T>(answers: fc.Arbitrary<T>, run: (answer: T) => Promise<void>) {
-  await fc.assert(
-    fc.asyncProperty(answers, async (answer) => {
-      try {
-        await run(answer);
-      } finally {
-        cleanup();
-      }
-    }),
-    { numRuns: RUNS },
-  );
-}
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -16,7 +16,7 @@ import {
 import type { BusPax } from '../config';
 import { isOk, isText200, resultOf } from './answer';
 import type { BoNumber } from '@/types/wire';
-import { recordsOf, shaped, type Shape } from '@/utils/shape';
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
 
 const BUS_OPID = 'BS000';
 
@@ -363,8 +363,31 @@ export const busFareOk = (answer: busfareresponse | undefined): boolean => isOk(
 export const busBookingOk = (answer: BusBookingAnswer | undefined): boolean => isOk(answer, 'wsstatus');
 export const busRootOk = (answer: BusTicketAnswer | BusBookingsAnswer | undefined): boolean => isOk(answer, 'Root');
 
+const BUS: Shape = {
+  operatorname: 'text?',
+  bustype: 'text?',
+  deptime: 'text?',
+  arrtime: 'text?',
+  duration: 'amount?',
+  departuredate: 'text?',
+  arrivaldate: 'text?',
+  cancellation_policy: 'text?',
+  vexalobusid: 'text?',
+  vexalorouteid: 'text?',
+};
+const SEAT_DETAILS: Shape = { seatfare: 'amount?', numseatsavailable: 'numberOrText?' };
+const SUPPLIER_FARE: Shape = { totalnet: 'amount?' };
+
+/** A bus read as its type: the texts shown are texts, its fares numbers. */
+function readBus(r: Record<string, unknown>): BusResult {
+  const bus = shaped<BusResult>(r, BUS);
+  if ('seatdetails' in r) bus.seatdetails = shaped(isPlainRecord(r.seatdetails) ? r.seatdetails : {}, SEAT_DETAILS);
+  if ('supplierfares' in r) bus.supplierfares = recordsOf(r.supplierfares, (f) => shaped<BusResult['supplierfares'][number]>(f, SUPPLIER_FARE));
+  return bus;
+}
+
 export function busResults(answer: BusSearchAnswer | undefined): BusResult[] {
-  return toList(answer?.buses);
+  return isPlainRecord(answer) ? recordsOf(answer.buses, readBus) : [];
 }
 
 /** The seats of a seat map answer, read as their type; entries that are no records are dropped. */

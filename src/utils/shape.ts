@@ -56,7 +56,7 @@ function field(kind: FieldKind, v: unknown): unknown {
   }
 }
 
-/** A copy of the record with each declared field of its kind; "__proto__" is never copied. */
+/** A copy of the record's own fields, each declared one of its kind; "__proto__" is never copied. */
 export function shaped<T>(record: Record<string, unknown>, shape: Shape): T {
   const out: Record<string, unknown> = {};
   for (const name of Object.keys(record)) {
@@ -66,7 +66,7 @@ export function shaped<T>(record: Record<string, unknown>, shape: Shape): T {
     const kind = shape[name];
     const given = Object.prototype.hasOwnProperty.call(record, name);
     if (!given && kind !== 'text') continue;
-    const value = field(kind, record[name]);
+    const value = field(kind, given ? record[name] : undefined);
     if (value === undefined) delete out[name];
     else out[name] = value;
   }

@@ -5,7 +5,7 @@
  */
 import { APP_USER_PROFILE } from '@/config';
 import type { UserDetailsAnswer } from '@/services/account';
-import { messageOr, okRecord, readAnswer, type Families } from '@/services/answer';
+import { isSessionExpired, messageOr, okRecord, readAnswer, type Families } from '@/services/answer';
 import { isNoAnswer } from '@/services/client';
 import type { PgCheckoutAnswer } from '@/services/flights/booking';
 import { readCheckoutCharges } from '@/services/flights/booking';
@@ -45,7 +45,8 @@ export const bookingBank = (payment: PaymentSelection) => paymentFields(payment)
 
 /**
  * The charges for the popup. A failed or refused call gives the wallet no surcharge and the
- * total to pay, and stops a gateway mode (undefined), whose charges cannot be known.
+ * total to pay, and stops a gateway mode (undefined), whose charges cannot be known. An
+ * expired session stops every mode.
  */
 export function checkoutCharges(
   answer: PgCheckoutAnswer | undefined,
@@ -53,6 +54,7 @@ export function checkoutCharges(
   total: number,
   absent: AbsentCharge = 'zero',
 ): CheckoutCharges | undefined {
+  if (isSessionExpired(answer, 'ApiStatus')) return undefined;
   const charges = readCheckoutCharges(answer);
   if (charges) {
     const given = okRecord(answer, 'ApiStatus') ?? {};

@@ -5,6 +5,7 @@ import { appStyles } from '@/styles';
 import { capitalizeWords } from '@/utils/formatting';
 import { EditAction, LabelledValue, listStyles } from './ListWidgets';
 import { MARKUP_TEXTS } from './markups';
+import { asText as text } from '@/utils/shape';
 
 export interface AgentMarkupListCardProps {
   markup: CustomerMarkup;
@@ -12,8 +13,6 @@ export interface AgentMarkupListCardProps {
 }
 
 const EDIT_COLOR = '#007bff';
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** One markup: id, category, who added it and the carrier; the four amounts and the edit action. */
 export const AgentMarkupListCard = memo(function AgentMarkupListCard({ markup, onEditMarkup }: AgentMarkupListCardProps) {
   return (

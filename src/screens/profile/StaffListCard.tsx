@@ -4,13 +4,12 @@ import type { User } from '@/services/account';
 import { appStyles } from '@/styles';
 import { EditAction, LabelledValue, listStyles } from './ListWidgets';
 import { STAFF_TEXTS, staffName, staffStatus } from './staff';
+import { asText as text } from '@/utils/shape';
 
 export interface StaffListCardProps {
   staff: User;
   onEditStaff: (staff: User) => void;
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** One staff user: id, name and status; e-mail, mobile number and the edit action. */
 export const StaffListCard = memo(function StaffListCard({ staff, onEditStaff }: StaffListCardProps) {

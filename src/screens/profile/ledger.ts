@@ -3,6 +3,7 @@ import { isOk, readAnswer, resultOf } from '@/services/answer';
 import { ledgerRows, readUser, type LedgerAnswer, type LedgerRow, type User, type UserDetailsAnswer } from '@/services/account';
 import { formatCurrency, readAmount } from '@/utils/currency';
 import { isNullOrEmpty } from '@/utils/validation';
+import { asText as text } from '@/utils/shape';
 
 export const LEDGER_FAILED = 'Failed to get ledger. Please try again';
 
@@ -26,8 +27,6 @@ export function readLedgerAnswer(answer: LedgerAnswer | undefined): LedgerOutcom
 export function agencyOf(answer: UserDetailsAnswer | undefined): User | undefined {
   return readUser(resultOf(answer, 'ApiStatus'));
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** "Mr Ravi Kumar (AG1001)" */
 export function agencyTitle(user: User): string {

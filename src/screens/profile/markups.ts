@@ -9,6 +9,7 @@ import {
 import type { BoNumber } from '@/types/wire';
 import { isNullOrEmpty } from '@/utils/validation';
 import type { ListReading, SaveOutcome } from './staff';
+import { asText as text } from '@/utils/shape';
 
 export const MARKUP_TEXTS = {
   listTitle: 'Agent Markup',
@@ -107,8 +108,6 @@ export function markupRequest(form: MarkupForm, agentId: string, markupid?: BoNu
 }
 
 const amount = (value: unknown): number => Number(value);
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /**
  * The form filled from a markup. It opens as "PERCENTAGE" when its flat amount is 0 and a
  * percentage is above 0, so an edit does not wipe the percentages; the tax percentage wins

@@ -14,6 +14,7 @@ import { okRecord } from '@/services/answer';
 import type { NoAnswer } from '@/services/client';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
 import { buildGatewayAddress, NET_BANKING } from '@/services/payments';
+import { asText as text } from '@/utils/shape';
 
 export const ONLINE_TEXTS = {
   title: 'Online Payment',
@@ -91,8 +92,6 @@ export interface HeldTopup {
   pgCharges: string;
   gatewayAddress: string;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /**
  * The held answer of an "OK" receipt request with its gateway address; nothing for a refusal,

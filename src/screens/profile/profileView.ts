@@ -2,13 +2,13 @@ import { isCode200, isRecord, messageOr, resultOf } from '@/services/answer';
 import type { User, UserDetailsAnswer } from '@/services/account';
 import { isNullOrEmpty } from '@/utils/validation';
 import { joinName } from './profileMenu';
+import { asText as text } from '@/utils/shape';
 
 export const PROFILE_VIEW_TEXTS = {
   section: 'Agency Details',
   failed: 'Failed to get profile details. Please try again.',
 } as const;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const orNA = (value: unknown): string => (isNullOrEmpty(value) ? 'N/A' : text(value));
 
 /** The card's label and value rows, in order. */

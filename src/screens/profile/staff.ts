@@ -9,6 +9,7 @@ import {
 } from '@/services/account';
 import { capitalizeWords } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
+import { asText as text } from '@/utils/shape';
 
 export const STAFF_TEXTS = {
   listTitle: 'Staff',
@@ -113,8 +114,6 @@ export function changedStaffRecord(form: StaffForm, staff: User): userupdaterequ
     status: staff.Status,
   };
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The form filled from a staff record; a missing field is left empty. */
 export function staffFormOf(staff: User): StaffForm {

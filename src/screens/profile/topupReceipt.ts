@@ -2,6 +2,7 @@ import { APP_CURRENCY } from '@/config';
 import type { StoredConfigSetting } from '@/config/bankDetails';
 import { isOk, isRecord, readAnswer, resultOf } from '@/services/answer';
 import type { Receipt, ReceiptAnswer, User, UserDetailsAnswer } from '@/services/account';
+import { asText as text, shaped, type Shape } from '@/utils/shape';
 
 export const RECEIPT_TEXTS = {
   title: 'PAYMENT RECEIPT',
@@ -9,8 +10,6 @@ export const RECEIPT_TEXTS = {
   failed: 'Failed to get details. Please try again.',
   footer: 'PS: Being a computer generated statement, signature not required',
 } as const;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The date part of a receipt's time: the text before its first blank, or all of it. */
 export function receiptDate(txDate: unknown): string {
@@ -50,12 +49,31 @@ export function receiptRows(receipt: Receipt): [string, string][] {
   ];
 }
 
+const USER: Shape = { Company: 'text?', Address1: 'text?', ContactEmail: 'text?', ContactNumber: 'text?', City: 'text?', PinCode: 'text?', Country: 'text?' };
+const RECEIPT: Shape = {
+  Txid: 'text',
+  TxDate: 'text',
+  PaymentMode: 'text?',
+  Details: 'text?',
+  AgentId: 'text?',
+  DepositedBank: 'text?',
+  DepositedBranch: 'text?',
+  DepositedAmount: 'numberOrText?',
+  ChequeDDNo: 'text?',
+  ChequeDDDate: 'text?',
+  ApprovalDate: 'text?',
+  ApprovedAmount: 'numberOrText?',
+  ApprovedBy: 'text?',
+  Status: 'text?',
+  AdminRemarks: 'text?',
+};
+
 /** The agency record of a user-details answer with the status "OK". */
 export function okUser(answer: UserDetailsAnswer | undefined): User | undefined {
   if (!isOk(answer, 'ApiStatus')) return undefined;
   const result = resultOf(answer, 'ApiStatus');
   const user = isRecord(result) ? result.User : undefined;
-  return isRecord(user) ? (user as User) : undefined;
+  return isRecord(user) ? shaped<User>(user, USER) : undefined;
 }
 
 export type ReceiptReading = { receipt: Receipt } | 'notFound' | 'failed';
@@ -66,5 +84,5 @@ export function readReceipt(answer: ReceiptAnswer | undefined): ReceiptReading {
   if (!isOk(answer, 'Root')) return 'notFound';
   const result = resultOf(answer, 'Root');
   const receipt = isRecord(result) ? result.Receipt : undefined;
-  return isRecord(receipt) ? { receipt: receipt as Receipt } : 'notFound';
+  return isRecord(receipt) ? { receipt: shaped<Receipt>(receipt, RECEIPT) } : 'notFound';
 }

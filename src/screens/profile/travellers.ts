@@ -5,6 +5,7 @@ import { formatDate, parseApiDate } from '@/utils/formatting';
 import type { UserProfile } from '@/utils/storage';
 import { isFlagSet, isNullOrEmpty } from '@/utils/validation';
 import type { ListReading, SaveOutcome } from './staff';
+import { asText as text } from '@/utils/shape';
 
 export const TRAVELLER_TEXTS = {
   listTitle: 'Manage Travellers',
@@ -104,8 +105,6 @@ export function travellerRequest(form: TravellerForm, dob: string, document: str
     ...travellerIds(profile),
   };
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A date of birth as the card shows it: "-" for "undefined" or none; a text that is no date as it came. */
 export function birthDateText(dob: unknown): string {

@@ -395,6 +395,7 @@ describe('uploads', () => {
     bo.fault({ kind, page: 'documentupload_payment.jsp' });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await expect(uploadAttachmentApi(makeUploadForm(file), 'Cheque')).resolves.toBeUndefined();
+    expect(debug).not.toHaveBeenCalled();
     debug.mockRestore();
   });
 
@@ -417,6 +418,7 @@ describe('uploads', () => {
     bo.fault({ kind: 'notJson', page: 'profilelogouploaderv2.jsp', times: 1 });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await expect(uploadLogoFile(makeUploadForm(file), 'AG1001')).resolves.toBeUndefined();
+    expect(debug).not.toHaveBeenCalled();
     debug.mockRestore();
   });
 });

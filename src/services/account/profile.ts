@@ -212,7 +212,6 @@ export async function uploadLogoFile(form: FormData, agentId: string): Promise<L
     const body = JSON.parse(response.text) as LogoUploadAnswer | null;
     return body ?? undefined;
   } catch {
-    console.debug('Logo upload failed');
     return undefined;
   }
 }

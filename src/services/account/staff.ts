@@ -4,6 +4,7 @@ import { resultOf, type ApiStatus, type Root } from '@/services/answer';
 import { doApiPost } from '@/services/client';
 import type { BoNumber } from '@/types/wire';
 import type { OneOrMany } from '@/utils/list';
+import { recordsOf, shaped, type Shape } from '@/utils/shape';
 import { listIn, type RootStatusAnswer, type StatusAnswer } from './common';
 import type { User } from './profile';
 
@@ -171,10 +172,32 @@ export function updateMarkupForAgentApi(markup: MarkupFields): Promise<RootStatu
   });
 }
 
+const STAFF: Shape = {
+  AgentId: 'text?',
+  Salutation: 'text?',
+  FirstName: 'text?',
+  LastName: 'text?',
+  ContactEmail: 'text?',
+  MobileNumber: 'text?',
+  Status: 'text?',
+};
+const MARKUP: Shape = {
+  markupid: 'numberOrText?',
+  servicetype: 'text?',
+  addedby: 'text?',
+  carrier: 'text?',
+  markup_flat: 'numberOrText?',
+  markup_bf: 'numberOrText?',
+  markup_yq: 'numberOrText?',
+  markup_tax: 'numberOrText?',
+};
+
+/** The staff users of an answer, read as their type; entries that are no records are dropped. */
 export function staffUsers(answer: StaffListAnswer | undefined): User[] {
-  return listIn(resultOf(answer, 'Root'), 'User');
+  return recordsOf(listIn(resultOf(answer, 'Root'), 'User'), (r) => shaped<User>(r, STAFF));
 }
 
+/** The markups of an answer, read as their type; entries that are no records are dropped. */
 export function customerMarkups(answer: MarkupListAnswer | undefined): CustomerMarkup[] {
-  return listIn(resultOf(answer, 'Root'), 'CustomerMarkup');
+  return recordsOf(listIn(resultOf(answer, 'Root'), 'CustomerMarkup'), (r) => shaped<CustomerMarkup>(r, MARKUP));
 }

@@ -151,7 +151,6 @@ export async function uploadAttachmentApi(
     const body = JSON.parse(response.text) as UploadAnswer | null;
     return body ?? undefined;
   } catch {
-    console.debug('Document upload failed');
     return undefined;
   }
 }

@@ -7,7 +7,8 @@ import { doApiPost, type Fields, type NoAnswer } from '@/services/client';
 import { bankForGateway } from '@/services/payments';
 import type { BookingPassenger } from '@/types/flight';
 import type { BoNumber } from '@/types/wire';
-import { toList, type OneOrMany } from '@/utils/list';
+import type { OneOrMany } from '@/utils/list';
+import { recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT, type RootAnswer, type StatusAnswer } from './common';
 
 export type { BookingPassenger };
@@ -214,13 +215,16 @@ export async function getPaymentGatewayApi(agentId: string): Promise<PaymentGate
   });
 }
 
-/** The gateways of an "OK" answer, each with `label` and `value` for the picker. */
+const GATEWAY: Shape = { GatewayName: 'text', PaymentMode: 'text' };
+
+/** The gateways of an "OK" answer, own fields only, each with `label` and `value` for the picker. */
 export function readPaymentGateways(answer: PaymentGatewaysAnswer | undefined): PaymentGatewayOption[] {
   const result = okResult(answer, 'Root');
   if (!isRecord(result) || !isRecord(result.AvailablePaymentGateways)) return [];
-  return toList(result.AvailablePaymentGateways.AvailablePaymentGateway)
-    .filter(isRecord)
-    .map((g) => ({ ...g, label: g.GatewayName, value: g.GatewayName }));
+  return recordsOf(result.AvailablePaymentGateways.AvailablePaymentGateway, (g) => {
+    const gateway = shaped<AvailablePaymentGateway>(g, GATEWAY);
+    return { ...gateway, label: gateway.GatewayName, value: gateway.GatewayName };
+  });
 }
 
 export async function chooseCustomerApi(name: string, corporateId: string): Promise<RootAnswer | undefined> {

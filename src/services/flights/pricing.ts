@@ -5,7 +5,7 @@
 import { isOk200, okResult, resultOf, type ApiStatus, type ApiStatusBlock, type Root, type ValidateSearchResponse } from '@/services/answer';
 import { doApiPost } from '@/services/client';
 import type { BoFlag, BoNumber } from '@/types/wire';
-import { toList, type OneOrMany } from '@/utils/list';
+import type { OneOrMany } from '@/utils/list';
 import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT } from './common';
 import type { FlightFare, RecommendedFlight } from './search';
@@ -281,8 +281,21 @@ export async function getSSRApi(bookingKey: string, tripType: string): Promise<C
   return isRecord(result) ? result : undefined;
 }
 
+const CARRIER_SSR: Shape = {
+  ssrtype: 'text?',
+  ssrcode: 'text?',
+  ssrname: 'text?',
+  chargeableamount: 'amount?',
+  Desc: 'text?',
+  origin: 'text?',
+  destination: 'text?',
+  DepStation: 'text?',
+  ArrStation: 'text?',
+};
+
+/** The add-ons of an answer, read as their type; entries that are no records are dropped. */
 export function readCarrierSSRs(result: CarrierSSRResult | undefined): CarrierSSR[] {
-  return isRecord(result?.list) ? toList(result.list.CarrierSSR) : [];
+  return isRecord(result?.list) ? recordsOf(result.list.CarrierSSR, (r) => shaped<CarrierSSR>(r, CARRIER_SSR)) : [];
 }
 
 /** One of a corporate's reasons for choosing a fare outside its travel policy. */

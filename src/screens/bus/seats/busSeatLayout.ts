@@ -51,8 +51,14 @@ export interface BusDecks {
   hasUpper: boolean;
 }
 
-/** Both decks of a seat map; each deck spans its own columns. */
-export function layDecks(seats: readonly BusSeat[]): BusDecks {
+/** The largest row or column a seat can stand in: a place beyond it would draw a grid without end. */
+export const MAX_SEAT_PLACE = 99;
+
+const isPlace = (v: unknown) => Number.isInteger(Number(v)) && Number(v) >= 0 && Number(v) <= MAX_SEAT_PLACE;
+
+/** Both decks of a seat map; each deck spans its own columns. A seat without a place on the grid is left off. */
+export function layDecks(all: readonly BusSeat[]): BusDecks {
+  const seats = all.filter((s) => isPlace(s.row) && isPlace(s.column));
   const lower = seats.filter((s) => s.zIndex === 0);
   const upper = seats.filter((s) => s.zIndex === 1);
   return {

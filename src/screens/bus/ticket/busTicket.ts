@@ -1,15 +1,9 @@
 import { format } from 'date-fns/format';
 import { APP_USER_PROFILE, DATE_FORMATS } from '@/config';
 import { messageOr } from '@/services/answer';
-import {
-  busRootOk,
-  busTicket,
-  busTicketPassengers,
-  getBusBookingDetailsApi,
-  type BusInvoice,
-  type BusPassenger,
-} from '@/services/buses';
+import { busRootOk, busTicket, getBusBookingDetailsApi, type BusInvoice, type BusPassenger } from '@/services/buses';
 import { parseApiDate } from '@/utils/formatting';
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { isNullOrEmpty } from '@/utils/validation';
 
@@ -44,6 +38,37 @@ export const passengerName = (p: BusPassenger): string => [p.Title, p.FirstName,
 export const passengerDetail = (p: BusPassenger): string => `${p.Gender ?? ''}, ${p.Age ?? ''}`;
 export const passengerSeat = (p: BusPassenger): string => (isNullOrEmpty(p.SeatNumber) ? '-' : String(p.SeatNumber));
 
+const INVOICE: Shape = {
+  Txid: 'text',
+  OperatorPnr: 'text?',
+  SupplierTicketNumber: 'text?',
+  TentativeReferenceNo: 'text?',
+  FareQuoteTotal: 'numberOrText?',
+  AdditionalMarkup: 'numberOrText?',
+  TicketStatus: 'text?',
+  TravelsName: 'text?',
+  BusType: 'text?',
+  SourceName: 'text?',
+  DestinationName: 'text?',
+  DepTime: 'text?',
+  ArrTime: 'text?',
+  DateOfJourney: 'text?',
+  ArrivalDate: 'text?',
+  BoardingPointName: 'text?',
+  DroppingPointName: 'text?',
+};
+const PASSENGER: Shape = { Title: 'text?', FirstName: 'text?', LastName: 'text?', Gender: 'text?', Age: 'numberOrText?', SeatNumber: 'text?' };
+
+/** The ticket and its passengers read as their types; a ticket that is no record reads as empty. */
+export function readBusTicket(invoice: unknown): { invoice: BusInvoice | Record<string, never>; passengers: BusPassenger[] } {
+  if (!isPlainRecord(invoice)) return { invoice: {}, passengers: [] };
+  const wrapper = invoice.BusPassengers;
+  return {
+    invoice: shaped<BusInvoice>(invoice, INVOICE),
+    passengers: isPlainRecord(wrapper) ? recordsOf(wrapper.BusPassenger, (p) => shaped<BusPassenger>(p, PASSENGER)) : [],
+  };
+}
+
 export type TicketLoad = { ok: true; invoice: BusInvoice | Record<string, never>; passengers: BusPassenger[] } | { ok: false; message: string };
 
 /** The booking for a transaction id, with the agent of the stored profile. */
@@ -51,6 +76,5 @@ export async function loadBusTicket(txid: string): Promise<TicketLoad> {
   const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE).catch(() => undefined);
   const answer = await getBusBookingDetailsApi(txid, profile?.agentId ?? '');
   if (!busRootOk(answer)) return { ok: false, message: messageOr(answer, TICKET_FAILED_MESSAGE, 'Root') };
-  const invoice = busTicket(answer);
-  return { ok: true, invoice: invoice ?? {}, passengers: busTicketPassengers(invoice) };
+  return { ok: true, ...readBusTicket(busTicket(answer)) };
 }

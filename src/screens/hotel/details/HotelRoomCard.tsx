@@ -5,6 +5,7 @@ import { HotelImage } from '@/components/HotelImage';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { HotelRoomRate } from '@/services/hotels';
 import { appStyles, hotelStyles } from '@/styles';
+import { asText } from '@/utils/shape';
 import { HotelRoomTerms } from './HotelRoomTerms';
 import { inclusionsText, isRefundable } from './roomTerms';
 
@@ -50,7 +51,7 @@ export const HotelRoomCard = memo(function HotelRoomCard({ roomInfo, thumbnail, 
         </View>
       </View>
       <MyTextCustomFont style={[appStyles.valueText12, appStyles.fw700, appStyles.mt8]} numberOfLines={1} ellipsizeMode="tail">
-        {(roomInfo.roomType?.roomTypeName ?? '').toUpperCase()}
+        {asText(roomInfo.roomType?.roomTypeName).toUpperCase()}
       </MyTextCustomFont>
       <MyTextCustomFont style={appStyles.grayText10} numberOfLines={1} ellipsizeMode="tail">
         {inclusionsText(roomInfo)}

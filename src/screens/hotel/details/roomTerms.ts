@@ -1,6 +1,7 @@
 /** A rate plan's terms as the room card shows them: the charges table and the un-escaped HTML texts. */
 import type { HotelCancellationPolicy, HotelPolicyPeriod, HotelRoomRate } from '@/services/hotels';
 import { toList, type OneOrMany } from '@/utils/list';
+import { asText, recordsOf } from '@/utils/shape';
 
 const isFilled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -24,11 +25,10 @@ export interface PolicyRow {
 }
 
 const dateTime = (v: unknown) => (typeof v === 'string' ? v.replace('T', ' ') : '');
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One row per charge period; none when the list is absent or empty. */
 export function policyRows(periods: OneOrMany<HotelPolicyPeriod> | undefined): PolicyRow[] {
-  return toList(periods).map((p) => ({
+  return recordsOf(periods, (p: Partial<HotelPolicyPeriod>) => ({
     from: dateTime(p.fromDateTime),
     to: dateTime(p.toDateTime),
     charge: `${asText(p.penaltyValue)} (${asText(p.penaltyType)})`,

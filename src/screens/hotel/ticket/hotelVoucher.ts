@@ -2,8 +2,9 @@
 import { format } from 'date-fns/format';
 import { DATE_FORMATS } from '@/config';
 import { isOk, messageOr } from '@/services/answer';
-import { voucherGuests, voucherRooms, type HotelCancelAnswer, type HotelInvoice, type HotelVoucherAnswer, type HotelVoucherGuest, type HotelVoucherRoom } from '@/services/hotels';
+import type { HotelCancelAnswer, HotelInvoice, HotelVoucherAnswer, HotelVoucherGuest, HotelVoucherRoom } from '@/services/hotels';
 import { parseApiDate } from '@/utils/formatting';
+import { isPlainRecord, recordsOf, shaped, type Shape } from '@/utils/shape';
 
 export const VOUCHER_TEXTS = {
   loadFailed: 'Failed to fetch Voucher details',
@@ -22,17 +23,35 @@ export interface Voucher {
   guests: HotelVoucherGuest[];
 }
 
-/** The voucher with its lists, or the message to show. */
+const INVOICE: Shape = {
+  txid: 'text',
+  confirmationno: 'text?',
+  hotel_cityreference: 'text?',
+  booking_status: 'text?',
+  checkin_time: 'text?',
+  checkout_time: 'text?',
+  hotel_rating: 'numberOrText?',
+  hotel_name: 'text?',
+  hotel_address: 'text?',
+};
+const ROOM: Shape = { roomname: 'text' };
+const GUEST: Shape = { roomid: 'text', salutation: 'text?', firstname: 'text?', lastname: 'text?' };
+
+/** The voucher with its lists, each read as its type, or the message to show. */
 export function readVoucher(answer: HotelVoucherAnswer | undefined): Voucher | { message: string } {
-  const invoice = answer?.HotelInvoice;
-  if (!invoice || typeof invoice !== 'object') return { message: messageOr(answer, VOUCHER_TEXTS.loadFailed, 'Root') };
-  return { invoice, rooms: voucherRooms(invoice), guests: voucherGuests(invoice) };
+  const invoice: unknown = isPlainRecord(answer) ? answer.HotelInvoice : undefined;
+  if (!isPlainRecord(invoice)) return { message: messageOr(answer, VOUCHER_TEXTS.loadFailed, 'Root') };
+  return {
+    invoice: shaped<HotelInvoice>(invoice, INVOICE),
+    rooms: recordsOf(invoice.hotelrooms, (r) => shaped<HotelVoucherRoom>(r, ROOM)),
+    guests: recordsOf(invoice.hotelpax, (g) => shaped<HotelVoucherGuest>(g, GUEST)),
+  };
 }
 
 /** The names of a room's guests (room numbers from 1), joined by ", ". */
 export function getPaxInfoForRoom(guests: readonly HotelVoucherGuest[], roomNumber: number): string {
   return guests
-    .filter((g) => String(g.roomid) === String(roomNumber))
+    .filter((g) => g.roomid === String(roomNumber))
     .map((g) => [g.salutation ?? '', g.firstname ?? '', g.lastname ?? ''].join(' '))
     .join(', ');
 }
