@@ -65,3 +65,11 @@ it('draws the rows on screen, not the whole cabin, and again only the seats and 
   fireEvent.press(screen.getByTestId('redraw'));
   expect(seatTexts(mockDrawn, again)).toEqual([]);
 });
+
+it('draws only the first rows in its first commit, so opening the map is one short task', () => {
+  render(<Cabin />);
+  const rows = new Set(screen.getAllByTestId(/^seat-\d+[A-F]$/).map((seat) => String(seat.props.testID).replace(/^seat-(\d+)[A-F]$/, '$1')));
+  expect(rows.has('1')).toBe(true);
+  expect(rows.size).toBeGreaterThan(0);
+  expect(rows.size).toBeLessThan(10);
+});

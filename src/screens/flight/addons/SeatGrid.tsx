@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { APP_SECONDARY_COLOR } from '@/config';
 import { appStyles } from '@/styles';
@@ -9,6 +8,13 @@ import { chosenInRow, hasAisleAfter, isExitRow, seatLook, type SeatLook } from '
 
 const CELL = 25;
 const AISLE = 27;
+const ROW_GAP = 4;
+/** Every row has the height of a cell and its gap, so the list places rows without measuring them. */
+const ROW = CELL + ROW_GAP;
+const PAD = 8;
+/** Rows drawn in the first commit, and in each later step: a small step keeps every task short. */
+const FIRST_ROWS = 8;
+const ROWS_PER_STEP = 6;
 
 interface SeatCellProps {
   seat: SeatCell;
@@ -92,6 +98,8 @@ const SeatRowView = memo(function SeatRowView({ row, seats, store, onSeat }: Sea
 
 const NO_SEATS: readonly SeatCell[] = [];
 const rowKey = (row: string) => row;
+/** The column letters take one row above the first seat row. */
+const rowLayout = (_rows: ArrayLike<string> | null | undefined, index: number) => ({ length: ROW, offset: PAD + ROW * (index + 1), index });
 
 /** The column letters over the rows; a gap after each aisle column. */
 function ColumnLetters({ layout }: { layout: SeatMapLeg }) {
@@ -117,10 +125,14 @@ const SeatRows = memo(function SeatRows({ layout, store, onSeat }: { layout: Sea
   );
   const header = useMemo(() => <ColumnLetters layout={layout} />, [layout]);
   return (
-    <FlashList
+    <FlatList
       data={layout.seatDigitArray}
       keyExtractor={rowKey}
       renderItem={renderRow}
+      getItemLayout={rowLayout}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_STEP}
+      windowSize={3}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
     />
@@ -140,8 +152,8 @@ export function SeatGrid({ layout, chosen, onSeat }: SeatGridProps) {
   );
 }
 
-/** The four samples under the seat view. */
-export function SeatLegend() {
+/** The four samples under the seat view; they never change, so they are drawn once. */
+export const SeatLegend = memo(function SeatLegend() {
   const sample = (look: SeatLook, word: string, extra?: object) => (
     <View style={[appStyles.flexRow, appStyles.alignCenter, appStyles.mr8]}>
       <View style={[styles.sample, styles.seat, looks[look], extra ?? styles.plainBottom]}>
@@ -158,7 +170,7 @@ export function SeatLegend() {
       {sample('open', 'Exit row seats', appStyles.exitRowBorderBottom)}
     </View>
   );
-}
+});
 
 const looks = StyleSheet.create({
   chosen: { backgroundColor: 'green', borderColor: 'green' },
@@ -169,8 +181,8 @@ const looks = StyleSheet.create({
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  content: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 4 },
+  content: { paddingVertical: PAD },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: ROW_GAP },
   cell: { width: CELL, height: CELL, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   seat: { borderWidth: 1, borderRadius: 4 },
   plainBottom: { borderBottomColor: '#e2e2e2' },

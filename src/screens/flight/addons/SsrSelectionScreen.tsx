@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -57,7 +57,8 @@ interface ChipRowProps<K extends string | number> {
   testPrefix: string;
 }
 
-function ChipRow<K extends string | number>({ chips, chosen, onChoose, testPrefix }: ChipRowProps<K>) {
+/** A row of chips; drawn again only when its chips, choice or handler change. */
+const ChipRow = memo(function ChipRow<K extends string | number>({ chips, chosen, onChoose, testPrefix }: ChipRowProps<K>) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={appStyles.gap8}>
       {chips.map((chip) => (
@@ -67,7 +68,33 @@ function ChipRow<K extends string | number>({ chips, chosen, onChoose, testPrefi
       ))}
     </ScrollView>
   );
+}) as <K extends string | number>(props: ChipRowProps<K>) => React.JSX.Element;
+
+interface AddonTabsProps {
+  views: readonly AddonView[];
+  view: AddonView;
+  onView: (view: AddonView) => void;
 }
+
+/** The tabs of the views on offer; drawn again only when the view changes. */
+const AddonTabs = memo(function AddonTabs({ views, view, onView }: AddonTabsProps) {
+  return (
+    <View style={[appStyles.flexRow, appStyles.bgWhite]}>
+      {TABS.filter((tab) => views.includes(tab.view)).map((tab) => (
+        <Pressable
+          key={tab.view}
+          onPress={() => onView(tab.view)}
+          style={[styles.tab, tab.view === view ? appStyles.selectedTabBorderBottom : null]}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.view === view }}
+          testID={`addons-tab-${tab.view}`}
+        >
+          <MyTextCustomFont style={appStyles.valueText14}>{tab.label}</MyTextCustomFont>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 function OptionCard({ option, icon, chosen, onAdd, onRemove }: { option: CarrierSSR; icon: 'food' | 'bag-suitcase'; chosen: boolean; onAdd: () => void; onRemove: () => void }) {
   return (
@@ -83,6 +110,16 @@ function OptionCard({ option, icon, chosen, onAdd, onRemove }: { option: Carrier
       </Pressable>
     </View>
   );
+}
+
+/**
+ * False for the first commit, then true: the body of the screen is drawn in a transition after
+ * the screen has come in, so no one task both opens the screen and draws the seat rows.
+ */
+function useBodyDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
 }
 
 /** Seats, meals and baggage per leg and traveller; Done hands the choices back to the booking screen. */
@@ -122,9 +159,16 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
 
   const handleProceed = () => returnToCaller(navigation, ROUTES.FLIGHTS.FLIGHT_BOOKING_PAGE, { userSelectedSsrRows: selection });
 
-  const header = (
-    <AppHeader navigation={navigation} showLeft title={ADDONS_TITLE} description={ssrHeaderDescription(params.searchRequest, params.journeyType)} />
+  // The parts a seat tap does not change keep their elements, so a tap draws them no more.
+  const header = useMemo(
+    () => <AppHeader navigation={navigation} showLeft title={ADDONS_TITLE} description={ssrHeaderDescription(params.searchRequest, params.journeyType)} />,
+    [navigation, params],
   );
+  const mapOfView = view === 'seats' ? params.seatmapResponse : view === 'meals' ? params.mealResponse : params.baggageResponse;
+  const legChips = useMemo(() => Object.keys(mapOfView).map((key) => ({ key, label: key })), [mapOfView]);
+  const chooseLeg = useCallback((key: string) => setLegs((l) => ({ ...l, [view]: key })), [view]);
+  const chooseTraveller = useCallback((index: number) => setTravellerOf((t) => ({ ...t, [view]: index })), [view]);
+  const bodyDrawn = useBodyDrawn();
   if (views.length === 0) {
     return (
       <View style={styles.screen} testID="ssr-selection-screen">
@@ -136,10 +180,16 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
     );
   }
 
-  const mapOfView = view === 'seats' ? params.seatmapResponse : view === 'meals' ? params.mealResponse : params.baggageResponse;
+  if (!bodyDrawn) {
+    return (
+      <View style={styles.screen} testID="ssr-selection-screen">
+        {header}
+      </View>
+    );
+  }
+
   const group = selection[leg];
   const traveller = travellerOf[view];
-  const chooseTraveller = (index: number) => setTravellerOf((t) => ({ ...t, [view]: index }));
   const list: OptionList = view === 'meals' ? 'mealRows' : 'baggageRows';
   const chips: ChipEntry[] = !group ? [] : view === 'seats' ? seatChips(selection, leg) : optionChips(params.travellers, group[list]);
   const layout = view === 'seats' ? params.seatmapResponse[leg] : undefined;
@@ -149,26 +199,8 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="ssr-selection-screen">
       {header}
-      <View style={[appStyles.flexRow, appStyles.bgWhite]}>
-        {TABS.filter((tab) => views.includes(tab.view)).map((tab) => (
-          <Pressable
-            key={tab.view}
-            onPress={() => setView(tab.view)}
-            style={[styles.tab, tab.view === view ? appStyles.selectedTabBorderBottom : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab.view === view }}
-            testID={`addons-tab-${tab.view}`}
-          >
-            <MyTextCustomFont style={appStyles.valueText14}>{tab.label}</MyTextCustomFont>
-          </Pressable>
-        ))}
-      </View>
-      <ChipRow
-        chips={Object.keys(mapOfView).map((key) => ({ key, label: key }))}
-        chosen={leg}
-        onChoose={(key: string) => setLegs((l) => ({ ...l, [view]: key }))}
-        testPrefix="leg-chip"
-      />
+      <AddonTabs views={views} view={view} onView={setView} />
+      <ChipRow chips={legChips} chosen={leg} onChoose={chooseLeg} testPrefix="leg-chip" />
       {chips.length > 0 ? <ChipRow chips={chips.map((c) => ({ key: c.index, label: c.label }))} chosen={traveller} onChoose={chooseTraveller} testPrefix="traveller-chip" /> : null}
       {group && layout ? (
         <View style={[appStyles.flex1, styles.seats]}>
