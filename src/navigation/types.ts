@@ -20,7 +20,7 @@ import type {
 import type { HotelDetailsRequest, HotelGuest, HotelProperty, HotelRoomRate } from '@/services/hotels';
 import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
 import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
-import type { BasicProfile } from '@/screens/profile/editProfile';
+import type { BasicProfile } from '@/screens/profile/menu/editProfile';
 import type { CustomerMarkup, User } from '@/services/account';
 import type { BusPoint, BusResult, BusSearchEcho, BusSearchRequest, BusSeat } from '@/services/buses';
 import type { BusPlaceType, BusSearchParams } from '@/screens/bus/search/busSearch';
