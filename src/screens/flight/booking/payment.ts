@@ -14,7 +14,8 @@ import type { SsrRow, SsrRowMap } from '@/utils/flightGrouping';
 import { toList } from '@/utils/list';
 import { isNullOrEmpty, isValidEmail, isValidMobileNumber, isValidName } from '@/utils/validation';
 import { checkPartialGst } from './gstDetails';
-import type { PassThrough, TravellerSlot } from './flightBooking';
+import type { PassThrough } from './flightBooking';
+import type { TravellerSlot } from '@/navigation/flightParams';
 
 export type BookingKind = 'book' | 'hold';
 

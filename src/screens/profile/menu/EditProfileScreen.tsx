@@ -22,9 +22,9 @@ import {
   lockedFields,
   profileFormProblem,
   profileUpdateOutcome,
-  type BasicProfile,
   type BasicProfileTextField,
 } from './editProfile';
+import type { BasicProfile } from '@/navigation/profileParams';
 import { profileStyles as styles } from './profileStyles';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'EditProfileScreen'>;

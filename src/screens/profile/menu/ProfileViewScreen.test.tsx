@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TextInput } from 'react-native-paper';
 import type { BackOffice } from '../../../../test/backoffice';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
-import type { BasicProfile } from './editProfile';
+import type { BasicProfile } from '@/navigation/profileParams';
 import { expectNoOverlay, openMenu, openProfileScreen, signedIn } from './profileTestKit';
 
 let bo: BackOffice;

@@ -1,4 +1,5 @@
-import { buildProfileUpdate, initialBirthDate, lockedFields, profileFormProblem, profileUpdateOutcome, type BasicProfile } from './editProfile';
+import { buildProfileUpdate, initialBirthDate, lockedFields, profileFormProblem, profileUpdateOutcome } from './editProfile';
+import type { BasicProfile } from '@/navigation/profileParams';
 
 const RECORD: BasicProfile = {
   title: 'Mr',

@@ -2,6 +2,7 @@ import type { BasicProfileUpdate, StatusAnswer } from '@/services/account';
 import { isOk, messageOr } from '@/services/answer';
 import { readDay, toDayText } from '@/components/datePicker';
 import { isNullOrEmpty } from '@/utils/validation';
+import type { BasicProfile } from '@/navigation/profileParams';
 
 export const EDIT_PROFILE_TEXTS = {
   title: 'Edit Profile',
@@ -23,26 +24,6 @@ export const EDIT_PROFILE_TEXTS = {
 
 /** How long the message shows before the screen goes back. */
 export const BACK_AFTER_UPDATE_MS = 1000;
-
-/** The basic personal details of a profile, as the edit screen is handed them. */
-export interface BasicProfile {
-  title?: string;
-  first_name?: string;
-  last_name?: string;
-  mobile?: string | number;
-  /** A date text. */
-  birthdate?: string;
-  corporate_name?: string;
-  email?: string;
-  profileid?: string;
-  projectid?: string;
-  grade?: string;
-  costcenterid?: string;
-  entityid?: string;
-  department?: string;
-  corporate_designation?: string;
-  employeeid?: string;
-}
 
 /** The text fields of the form, with the record field each writes. */
 export type BasicProfileTextField = 'first_name' | 'last_name' | 'mobile' | 'corporate_name' | 'email';
