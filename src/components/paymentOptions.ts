@@ -1,6 +1,6 @@
 /** The payment panel's rules: its tiles, the gateways of a mode, the bank list and the terms box. */
 import { NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS_LIVE } from '@/config';
-import type { PaymentGatewayOption } from '@/services/flights/booking';
+import type { PaymentGatewayOption } from '@/services/payments';
 
 export const PAYMENT_TILES = [
   { label: 'Wallet', icon: 'wallet', key: 'cashcard' },

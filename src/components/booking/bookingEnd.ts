@@ -6,9 +6,7 @@
 import { APP_USER_PROFILE } from '@/config';
 import type { UserDetailsAnswer } from '@/services/account';
 import { okRecord } from '@/services/answer';
-import type { PgCheckoutAnswer } from '@/services/flights/booking';
-import { readCheckoutCharges } from '@/services/flights/booking';
-import { appendQueryValues, bankForGateway, NET_BANKING } from '@/services/payments';
+import { appendQueryValues, bankForGateway, NET_BANKING, readCheckoutCharges, type PgCheckoutAnswer } from '@/services/payments';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 
 export const WALLET = 'cashcard';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSnackbar } from '@/components/AppSnackbar';
 import { useInFlight } from '@/components/useInFlight';
-import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/flights/booking';
+import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/payments';
 import {
   bookingBank,
   CHARGES_FAILED,

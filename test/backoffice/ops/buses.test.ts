@@ -1,5 +1,5 @@
 import { installFakeBackOffice } from '../fetch';
-import { addMarkupInTicket } from '../../../src/services/flights/booking';
+import { addMarkupInTicket } from '../../../src/services/payments';
 import {
   bookBusApi,
   busBookingOk,

@@ -5,9 +5,9 @@
  */
 import { DOMINT } from '@/config';
 import { isOk, messageOr, resultOf } from '@/services/answer';
-import type { BookingAnswer, bookingrequest, GstDetails, PgRedirect, SSRRow } from '@/services/flights/booking';
+import type { BookingAnswer, bookingrequest, GstDetails, SSRRow } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
-import { buildGatewayAddress } from '@/services/payments';
+import { buildGatewayAddress, type PgRedirect } from '@/services/payments';
 import { bookingBank, CHARGES_FAILED, PAYU_TERMS_MISSING, payuTermsMissing, WALLET, type PaymentSelection } from '@/components/booking/bookingEnd';
 import type { BookingPassenger } from '@/types/flight';
 import type { SsrRow, SsrRowMap } from '@/utils/flightGrouping';

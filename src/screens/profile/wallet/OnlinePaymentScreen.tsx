@@ -15,7 +15,7 @@ import { useInFlight } from '@/components/useInFlight';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, IS_INTL_CLIENT, NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS, ROUTES } from '@/config';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { acceptReceiptRequestApi, getUserDetailsApi } from '@/services/account';
-import { getPaymentGatewayApi, readPaymentGateways, type PaymentGatewayOption } from '@/services/flights/booking';
+import { getPaymentGatewayApi, readPaymentGateways, type PaymentGatewayOption } from '@/services/payments';
 import { readStoredProfile } from '../menu/storedSession';
 import { profileStyles } from '../menu/profileStyles';
 import { okUser } from './topupReceipt';

@@ -1,5 +1,5 @@
 import { paymentEnded } from '@/components/paymentEnd';
-import type { PaymentGatewayOption } from '@/services/flights/booking';
+import type { PaymentGatewayOption } from '@/services/payments';
 import {
   END_WORDS,
   NEW_ONLINE_FORM,

@@ -1,7 +1,6 @@
 import { okRecord } from '@/services/answer';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
-import type { PaymentGatewayOption } from '@/services/flights/booking';
-import { buildGatewayAddress } from '@/services/payments';
+import { buildGatewayAddress, type PaymentGatewayOption } from '@/services/payments';
 
 export const ONLINE_TEXTS = {
   title: 'Online Payment',

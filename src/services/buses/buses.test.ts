@@ -1,8 +1,8 @@
-import { installFakeBackOffice } from '../../test/backoffice/fetch';
-import type { BackOffice } from '../../test/backoffice';
-import { APP_USER_AUTH } from '../config';
-import { appEvents } from '../utils/events';
-import { setStringInAsyncStorage } from '../utils/storage';
+import { installFakeBackOffice } from '../../../test/backoffice/fetch';
+import type { BackOffice } from '../../../test/backoffice';
+import { APP_USER_AUTH } from '../../config';
+import { appEvents } from '../../utils/events';
+import { setStringInAsyncStorage } from '../../utils/storage';
 import {
   bookBusApi,
   busBookingOk,
@@ -28,7 +28,7 @@ import {
   type BusSearchRequest,
   type BusSeat,
   type busbookingrequest,
-} from './buses';
+} from '.';
 
 const TOKEN = 'TKAG1001000001';
 let bo: BackOffice;

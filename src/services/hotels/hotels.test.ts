@@ -1,7 +1,7 @@
-import { installFakeBackOffice } from '../../test/backoffice/fetch';
-import type { BackOffice } from '../../test/backoffice';
-import { APP_USER_AUTH } from '../config';
-import { setStringInAsyncStorage } from '../utils/storage';
+import { installFakeBackOffice } from '../../../test/backoffice/fetch';
+import type { BackOffice } from '../../../test/backoffice';
+import { APP_USER_AUTH } from '../../config';
+import { setStringInAsyncStorage } from '../../utils/storage';
 import {
   bookHotelApi,
   cancelHotelBookingApi,
@@ -28,7 +28,7 @@ import {
   type HotelHoldRequest,
   type HotelRepriceRequest,
   type HotelSearchRequest,
-} from './hotels';
+} from '.';
 
 const TOKEN = 'TKAG1001000001';
 const NOW = 1717000000000;

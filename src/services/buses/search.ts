@@ -1,0 +1,106 @@
+/** Bus search: the city look-up and the search, with their records and readers. */
+import { doApiPost, toList, type OneOrMany } from '../client';
+import { isText200 } from '../answer';
+import type { BoNumber } from '@/types/wire';
+import { BUS_OPID } from './common';
+
+export interface BusCity {
+  locationname: string;
+  locationcode: string;
+  cityCode: string;
+}
+
+export interface BusPlace {
+  /** The city's `locationcode`. */
+  placeid: string;
+  place_type: string;
+  /** The city's `locationname`. */
+  place_name: string;
+}
+
+export interface BusSearchRequest {
+  origin: BusPlace;
+  destination: BusPlace;
+  /** "yyyy-MM-dd": the form starts on today's local date. */
+  jdate: string;
+  agentid: string;
+  currency: string;
+  numadults: number;
+  numchildren: number;
+  numinfants: number;
+}
+
+/** The back office's echo of the search request; an empty record when the answer had none. */
+export type BusSearchEcho = BusSearchRequest | Record<string, never>;
+
+export interface BusPoint {
+  id: string;
+  name: string;
+  address?: string;
+  bdtime?: string;
+}
+
+export interface BusResult {
+  operatorname: string;
+  bustype: string;
+  /** "hhmm". */
+  deptime: string;
+  arrtime: string;
+  /** Minutes. */
+  duration: number;
+  departuredate: string;
+  arrivaldate: string;
+  seatdetails: { seatfare: number; numseatsavailable: BoNumber };
+  supplierfares: { totalnet: number; [field: string]: unknown }[];
+  /** "-" when none; rules joined by ";", values by ":". */
+  cancellation_policy: string;
+  boardingpoints: OneOrMany<BusPoint>;
+  droppoints: OneOrMany<BusPoint>;
+  vexalobusid: string;
+  vexalorouteid: string;
+  [field: string]: unknown;
+}
+
+export interface BusSearchAnswer {
+  /** "200" (a text) on success. */
+  statuscode?: string | number;
+  statusmessage?: string;
+  buses?: OneOrMany<BusResult>;
+  searchrequest?: BusSearchRequest;
+}
+
+const isCity = (entry: unknown): entry is BusCity =>
+  typeof entry === 'object' && entry !== null && typeof (entry as BusCity).locationname === 'string';
+
+/** The cities matching a text, without those whose `cityCode` is empty; [] on any failure. */
+export async function getBusCitiesApi(searchValue: string, agentId: string): Promise<BusCity[]> {
+  const answer = await doApiPost<OneOrMany<BusCity>>({
+    opid: BUS_OPID,
+    actioncode: 'GETSOURCEV2',
+    agentid: agentId,
+    searchvalue: searchValue,
+  });
+  // An answer that is no city (a status block) is no list of cities either.
+  return toList(answer).filter((entry) => isCity(entry) && entry.cityCode !== '');
+}
+
+export function searchBusesApi(request: BusSearchRequest, agentId: string): Promise<BusSearchAnswer | undefined> {
+  const copy: BusSearchRequest = { ...request, agentid: agentId };
+  return doApiPost<BusSearchAnswer>({
+    opid: BUS_OPID,
+    actioncode: 'SEARCH',
+    agentid: agentId,
+    searchrequest: JSON.stringify(copy),
+  });
+}
+
+/** Only the text "200" is a success. */
+export const busSearchOk = (answer: BusSearchAnswer | undefined): boolean => isText200(answer, 'statuscode');
+
+export function busResults(answer: BusSearchAnswer | undefined): BusResult[] {
+  return toList(answer?.buses);
+}
+
+export function busPoints(points: OneOrMany<BusPoint>): BusPoint[] {
+  return toList(points);
+}
