@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { rootOk, type BackOffice } from '../../../../test/backoffice/core';
-import { PAYMENT_GATEWAYS } from '../../../../test/backoffice/ops/flights/booking';
+import { PAYMENT_GATEWAYS } from '../../../../test/backoffice/ops/payments';
 import type { busbookingrequest, busfareresponse } from '@/services/buses';
 import { currentRoute, nav, rest, TOKEN } from '../busTestKit';
 import { AGENT, choice, decodedField, openBooking, pick, pickerWith, sent, signInAgent } from './busBookingTestKit';

@@ -1,5 +1,5 @@
-import { installFakeBackOffice } from '../fetch';
-import { addMarkupInTicket } from '../../../src/services/payments';
+import { installFakeBackOffice } from '../../fetch';
+import { addMarkupInTicket } from '../../../../src/services/payments';
 import {
   bookBusApi,
   busBookingOk,
@@ -12,8 +12,8 @@ import {
   searchBusesApi,
   type busbookingrequest,
   type BusSearchEcho,
-} from '../../../src/services/buses';
-import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from './buses';
+} from '../../../../src/services/buses';
+import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from './details';
 
 const AG = 'AG1001';
 const REQUEST = {

@@ -1,9 +1,10 @@
 /**
- * Hotels: the place-search proxy page, search, details, re-pricing, booking,
- * hold, voucher, cancellation and the hotel lists.
+ * The fake back office's hotel search: the place-search proxy page, the hotels with their
+ * rates and pictures, the search and the city look-up.
  */
-import { rootOk, type BackOffice, type BoRequest } from '../core';
-import { backOfficeBase, backOfficeOrigin, registerDemoGateway, registerMarkupTaker } from './gatewayPage';
+import { type BackOffice, type BoRequest } from '../../core';
+import { backOfficeOrigin } from '../gatewayPage';
+import { st, type HotelSeed } from './state';
 
 interface Place {
   place_id: string;
@@ -52,27 +53,7 @@ function placePage(req: BoRequest, bo: BackOffice) {
   return { status: 'INVALID_REQUEST' };
 }
 
-// ---------------------------------------------------------------------------
-// Hotels and rates
-
-interface HotelSeed {
-  code: string;
-  name: string;
-  /** Sent as text; "4.5" is a half star. */
-  stars: number | string;
-  area: string;
-  city: string;
-  base: number;
-  facilities: string[];
-  /** The total of the cheapest rate, when it is not the computed one (a fare with paise). */
-  fromPrice?: number;
-  /** Its picture is named but not served. */
-  missingPicture?: boolean;
-  /** One rate only, which says nothing of free cancellation, with its `tnc` as one text in capital entities. */
-  singleRate?: boolean;
-}
-
-const HOTELS: HotelSeed[] = [
+export const HOTELS: HotelSeed[] = [
   { code: 'DEL00017', name: 'The Imperial Residency', stars: 5, area: 'Janpath, Connaught Place', city: 'New Delhi', base: 11800, facilities: ['Free WiFi', 'Swimming Pool', 'Spa', 'Restaurant', 'Airport Shuttle'] },
   { code: 'DEL00342', name: 'Hotel Saket Grand', stars: 4, area: 'Press Enclave Marg, Saket', city: 'New Delhi', base: 5400, facilities: ['Free WiFi', 'Restaurant', 'Fitness Centre'] },
   { code: 'DEL01108', name: 'Karol Bagh Comfort Inn', stars: 3, area: 'Pusa Road, Karol Bagh', city: 'New Delhi', base: 2650, facilities: ['Free WiFi', 'Room Service'], missingPicture: true },
@@ -130,7 +111,7 @@ function silentPolicy(checkInSearch: string) {
   return { ...rest, tnc: '&LT;b&GT;Local identity cards are not accepted.&LT;/b&GT;' };
 }
 
-function rates(hotel: HotelSeed, checkInSearch: string) {
+export function rates(hotel: HotelSeed, checkInSearch: string) {
   const plans = [
     { code: 'RO', name: 'Room Only', meals: 'Room Only', factor: 1, refundable: false, room: 'Standard Room', roomCode: 'STD' },
     { code: 'BB', name: 'Bed and Breakfast', meals: 'Breakfast', factor: 1.15, refundable: true, room: 'Deluxe Room', roomCode: 'DLX' },
@@ -170,7 +151,7 @@ function rates(hotel: HotelSeed, checkInSearch: string) {
   });
 }
 
-function property(hotel: HotelSeed, checkInSearch: string, bo: BackOffice, details = false) {
+export function property(hotel: HotelSeed, checkInSearch: string, bo: BackOffice, details = false) {
   const roomRates = rates(hotel, checkInSearch);
   const prices = roomRates.map((r) => r.vexalofarequoteprice);
   const record: Record<string, unknown> = {
@@ -201,7 +182,7 @@ function property(hotel: HotelSeed, checkInSearch: string, bo: BackOffice, detai
   return record;
 }
 
-function parseData(req: BoRequest): Record<string, unknown> {
+export function parseData(req: BoRequest): Record<string, unknown> {
   try {
     return JSON.parse(req.fields.data ?? '{}') as Record<string, unknown>;
   } catch {
@@ -209,143 +190,9 @@ function parseData(req: BoRequest): Record<string, unknown> {
   }
 }
 
-const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+export const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
-// ---------------------------------------------------------------------------
-// State
-
-interface HotelBooking {
-  txid: string;
-  hotel: HotelSeed;
-  roomName: string;
-  checkin: string;
-  checkout: string;
-  guests: { salutation: string; firstname: string; lastname: string; roomid: string }[];
-  rooms: number;
-  status: string;
-  txDate: string;
-  cancelledOn?: string;
-  /** The agent's markup, added after booking (FS007). */
-  markup?: number;
-}
-
-interface HotelState {
-  nextTx: number;
-  nextId: number;
-  bookings: HotelBooking[];
-  /** The re-price answers a price change when set. */
-  priceChange: boolean;
-}
-
-const st = (bo: BackOffice) => bo.state.hotels as HotelState;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.0`;
-/** "ddMMyyyy" to "yyyy-MM-dd hh:mm:ss". */
-const fromDdMmYyyy = (text: string, time: string) =>
-  /^\d{8}$/.test(text) ? `${text.slice(4)}-${text.slice(2, 4)}-${text.slice(0, 2)} ${time}` : text;
-
-function seedBookings(): HotelBooking[] {
-  const delhi = HOTELS[1];
-  const goa = HOTELS[6];
-  return [
-    {
-      txid: 'HT240518301',
-      hotel: delhi,
-      roomName: 'Deluxe Room',
-      checkin: '2025-05-18 14:00:00',
-      checkout: '2025-05-20 12:00:00',
-      guests: [
-        { salutation: 'Mr', firstname: 'Rohan', lastname: 'Mehta', roomid: '1' },
-        { salutation: 'Mrs', firstname: 'Kavya', lastname: 'Mehta', roomid: '1' },
-      ],
-      rooms: 1,
-      status: 'Confirmed',
-      txDate: '2025-04-02 11:24:09.0',
-    },
-    {
-      txid: 'HT240611877',
-      hotel: goa,
-      roomName: 'Standard Room',
-      checkin: '2025-06-11 14:00:00',
-      checkout: '2025-06-14 12:00:00',
-      guests: [
-        { salutation: 'Mr', firstname: 'Arjun', lastname: 'Nair', roomid: '1' },
-        { salutation: 'Ms', firstname: 'Isha', lastname: 'Nair', roomid: '2' },
-      ],
-      rooms: 2,
-      status: 'Cancelled',
-      txDate: '2025-05-09 18:02:44.0',
-      cancelledOn: '2025-05-12 09:15:31.0',
-    },
-    ...recentBookings(),
-  ];
-}
-
-/** A booking and a cancellation of the last hours, for the booking lists' default range. */
-function recentBookings(now: Date = new Date()): HotelBooking[] {
-  const ago = (hours: number) => new Date(now.getTime() - hours * 3600000);
-  const day = (offset: number, time: string) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return `${stamp(d).slice(0, 10)} ${time}`;
-  };
-  return [
-    {
-      txid: 'HT250301412',
-      hotel: HOTELS[0],
-      roomName: 'Superior Room',
-      checkin: day(10, '14:00:00'),
-      checkout: day(12, '12:00:00'),
-      guests: [{ salutation: 'Mr', firstname: 'Karan', lastname: 'Shah', roomid: '1' }],
-      rooms: 1,
-      status: 'Confirmed',
-      txDate: stamp(ago(2)),
-    },
-    {
-      txid: 'HT250301587',
-      hotel: HOTELS[2],
-      roomName: 'Deluxe Room',
-      checkin: day(20, '14:00:00'),
-      checkout: day(21, '12:00:00'),
-      guests: [{ salutation: 'Ms', firstname: 'Meera', lastname: 'Pillai', roomid: '1' }],
-      rooms: 1,
-      status: 'Cancelled',
-      txDate: stamp(ago(30)),
-      cancelledOn: stamp(ago(1)),
-    },
-  ];
-}
-
-function voucher(b: HotelBooking, bo: BackOffice) {
-  const rooms = Array.from({ length: b.rooms }, () => ({ roomname: b.roomName }));
-  return {
-    HotelInvoice: {
-      txid: b.txid,
-      confirmationno: `CNF${b.txid.slice(2)}`,
-      hotel_cityreference: b.hotel.city,
-      booking_status: b.status,
-      checkin_time: b.checkin,
-      checkout_time: b.checkout,
-      hotel_rating: String(b.hotel.stars),
-      hotel_name: b.hotel.name,
-      hotel_address: `${b.hotel.area}, ${b.hotel.city}`,
-      hotelrooms: bo.list(rooms),
-      hotelpax: bo.list(b.guests),
-    },
-  };
-}
-
-const inRange = (date: string, from?: string | null, to?: string | null) => {
-  const day = date.slice(0, 10);
-  return (!from || day >= from) && (!to || day <= to);
-};
-
-export function register(bo: BackOffice): void {
-  bo.onReset((b) => {
-    b.state.hotels = { nextTx: 1, nextId: 1, bookings: seedBookings(), priceChange: false } satisfies HotelState;
-  });
-
+export function registerSearch(bo: BackOffice): void {
   bo.page('googleplaces.jsp', placePage);
 
   bo.op('HS000', 'HSNEWV2', (req, b) => {
@@ -362,110 +209,6 @@ export function register(bo: BackOffice): void {
       maxPrice: prices.length ? Math.max(...list.map((p) => p.maxPrice as number)) : 0,
       serachResponseId: `SR${Date.now()}${s.nextId++}`,
     };
-  });
-
-  bo.op('HS000', 'HSDETAILSV2', (req, b) => {
-    const request = parseData(req);
-    const hotel = HOTELS.find((h) => h.code === request.hotelCode);
-    if (!hotel) return { status: 'NOK', message: 'Hotel not available', propertyList: [] };
-    return {
-      status: 'OK',
-      detailsResponseId: `DR${Date.now()}${st(b).nextId++}`,
-      propertyList: [property(hotel, str(request.checkInSearch), b, true)],
-    };
-  });
-
-  bo.op('HS000', 'REPRICEV2', (req, b) => {
-    const request = parseData(req);
-    const selected = ((request.selectedRooms ?? []) as { bookingKey?: string }[])[0]?.bookingKey ?? '';
-    const hotel = HOTELS.find((h) => selected.startsWith(`${h.code}|`));
-    const rate = hotel && rates(hotel, str(request.checkInSearch)).find((r) => r.bookingKey === selected);
-    if (!hotel || !rate) return { propertyList: [], isPriceChanged: false };
-    const s = st(b);
-    const repriced = s.priceChange
-      ? { ...rate, vexalofarequoteprice: rate.vexalofarequoteprice + 450, vexalototalprice: rate.vexalototalprice + 450 }
-      : rate;
-    return {
-      propertyList: [{ ...property(hotel, str(request.checkInSearch), b, true), rooms: [repriced] }],
-      isPriceChanged: s.priceChange,
-      repriceResponseId: `RR${Date.now()}${s.nextId++}`,
-    };
-  });
-
-  bo.op('TX047', 'vexalohotelsnewv2', (req, b) => {
-    const request = parseData(req);
-    const hotel = HOTELS.find((h) => h.code === request.propertyCode);
-    if (!hotel) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'Hotel booking failed: the room is no longer available', Result: '' } };
-    const s = st(b);
-    const txid = `HT${new Date().getFullYear().toString().slice(2)}${String(900000 + s.nextTx++)}`;
-    const pax = (request.paxList ?? []) as Record<string, unknown>[];
-    const room = ((request.roomsToBook ?? []) as Record<string, unknown>[])[0] ?? {};
-    const paid = req.fields.paymentmode === 'cashcard';
-    s.bookings.push({
-      txid,
-      hotel,
-      roomName: str(room.roomTypeName) || 'Standard Room',
-      checkin: fromDdMmYyyy(str(request.checkin), '14:00:00'),
-      checkout: fromDdMmYyyy(str(request.checkout), '12:00:00'),
-      guests: pax.map((p) => ({
-        salutation: str(p.title),
-        firstname: str(p.firstName),
-        lastname: str(p.lastName),
-        roomid: str(p.roomNumber) || '1',
-      })),
-      rooms: Number(request.totrooms) || 1,
-      status: paid ? 'Confirmed' : 'Pending Payment',
-      txDate: stamp(new Date()),
-    });
-    if (paid) return rootOk(txid, 'Hotel booked successfully');
-    return rootOk({ PgUrl: `${backOfficeBase()}hotelpg.jsp`, Txid: txid }, 'Redirecting to payment gateway');
-  });
-
-  bo.op('TX047', 'vexalohotelshold', (req, b) => {
-    const s = st(b);
-    const txid = `HH${String(700000 + s.nextTx++)}`;
-    return rootOk(txid, 'Hotel booking is on hold');
-  });
-
-  registerMarkupTaker(bo, (b, txid) => st(b).bookings.find((x) => x.txid === txid));
-  registerDemoGateway(bo, 'hotelpg.jsp', 'Hotel booking', (b, txid) => st(b).bookings.find((x) => x.txid === txid));
-
-  bo.op('HS000', 'HSETICKET', (req, b) => {
-    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
-    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No booking found for this reference number', Result: '' } };
-    return voucher(booking, b);
-  });
-
-  bo.op('HS000', 'HOTELCANCEL', (req, b) => {
-    const booking = st(b).bookings.find((x) => x.txid === req.fields.txid);
-    if (!booking) return { Root: { Status: 'NOK', StatusCode: 200, Message: 'No booking found for this reference number', Result: '' } };
-    if (booking.status === 'Cancelled') return { Root: { Status: 'NOK', StatusCode: 200, Message: 'This booking is already cancelled', Result: '' } };
-    booking.status = 'Cancelled';
-    booking.cancelledOn = stamp(new Date());
-    return rootOk('', 'Your booking has been cancelled successfully');
-  });
-
-  bo.op('HS000', 'BOOKINGHISTORY', (req, b) => {
-    const rows = st(b)
-      .bookings.filter((x) => inRange(x.txDate, req.fields.fromdate, req.fields.todate))
-      .map((x) => ({
-        txid: x.txid,
-        hotel_name: x.hotel.name,
-        hotel_citycode: x.hotel.city,
-        checkin_time: x.checkin,
-        checkout_time: x.checkout,
-        tx_date: x.txDate,
-      }));
-    const list = b.list(rows);
-    return rootOk(list === '' ? '' : { HotelInvoice: list });
-  });
-
-  bo.op('RP030', 'GETHOTELCANXHISTORYUSER', (req, b) => {
-    const rows = st(b)
-      .bookings.filter((x) => x.cancelledOn && inRange(x.cancelledOn, req.fields.fromdate, req.fields.todate))
-      .map((x) => ({ TxDate: x.cancelledOn, Txid: `HC${x.txid.slice(2)}`, ReferenceTxid: x.txid, HotelName: x.hotel.name }));
-    const list = b.list(rows);
-    return rootOk(list === '' ? '' : { HotelCancellation: list });
   });
 
   bo.op('HS000', 'HSGENERIC', (req) => {

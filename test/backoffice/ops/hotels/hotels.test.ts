@@ -1,8 +1,8 @@
-import { createBackOffice } from '../index';
-import { routeRequest } from '../http';
-import { HOTEL_PLACEHOLDER_IMAGE_URL } from '../../../src/config';
-import { newHotelReqJson } from '../../../src/utils/flightGrouping';
-import type { HotelProperty, HotelSearchAnswer } from '../../../src/services/hotels';
+import { createBackOffice } from '../..';
+import { routeRequest } from '../../http';
+import { HOTEL_PLACEHOLDER_IMAGE_URL } from '../../../../src/config';
+import { newHotelReqJson } from '../../../../src/utils/flightGrouping';
+import type { HotelProperty, HotelSearchAnswer } from '../../../../src/services/hotels';
 
 async function search(city: string): Promise<HotelSearchAnswer> {
   const bo = createBackOffice();
