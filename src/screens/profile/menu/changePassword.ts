@@ -1,3 +1,4 @@
+/** The change-password form's rules: the checks and the outcome that signs the agent out. */
 import { statusOutcome, type EitherStatusAnswer } from '@/services/account';
 
 export const CHANGE_PASSWORD_TEXTS = {

@@ -1,3 +1,4 @@
+/** The basic-profile form's rules: the locked fields, the birth date, the checks, the update and its outcome. */
 import type { BasicProfileUpdate, StatusAnswer } from '@/services/account';
 import { isOk, messageOr } from '@/services/answer';
 import { readDay, toDayText } from '@/components/datePicker';

@@ -1,3 +1,4 @@
+/** The profile menu's rules: its rows for the signed-in agent, the title, the version line and the deleted account. */
 import {
   AGENT_ID_FOR_DELETE_ACCOUNT,
   APP_ANDROID_MOBILE_VERSION,

@@ -1,3 +1,4 @@
+/** The profile view's rules: the user details it reads and the rows it shows. */
 import { isCode200, isRecord, messageOr, resultOf } from '@/services/answer';
 import type { User, UserDetailsAnswer } from '@/services/account';
 import { isNullOrEmpty } from '@/utils/validation';

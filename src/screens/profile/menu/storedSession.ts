@@ -1,3 +1,4 @@
+/** The stored profile, agent id and session token, as every profile flow (and the booking lists) read them. */
 import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
 import { getObjectFromAsyncStorage, getStringFromAsyncStorage, type UserProfile } from '@/utils/storage';
 

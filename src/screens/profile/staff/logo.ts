@@ -1,3 +1,4 @@
+/** The logo upload's texts and outcome. */
 import { isOk } from '@/services/answer';
 import type { LogoUploadAnswer } from '@/services/account';
 

@@ -1,3 +1,4 @@
+/** The saved travellers' rules: the add form, its checks and request, the list cards and what follows a save. */
 import { DATE_FORMATS } from '@/config';
 import { isOk, messageOr } from '@/services/answer';
 import type { PersonalTraveller, StatusAnswer } from '@/services/account';

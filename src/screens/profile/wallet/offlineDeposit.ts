@@ -1,3 +1,4 @@
+/** The offline deposit's rules: the payment modes and proofs, the checks, the receipt request and the bank tables. */
 import {
   BANKS_LIST_FOR_INTL_CUSTOMER,
   BANK_OPTIONS_FOR_INTL_CUSTOMER,

@@ -1,3 +1,4 @@
+/** The online top-up's rules: the payment modes and gateways, the checks, the receipt request and the held top-up. */
 import { okRecord } from '@/services/answer';
 import type { OnlineReceiptRequest, OnlineTopUpAnswer } from '@/services/account';
 import { buildGatewayAddress, type PaymentGatewayOption } from '@/services/payments';
