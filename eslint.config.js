@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const cycles = require('./eslint-cycles');
 
 // Imports go downwards only: screens → components → session → services → utils → config.
 // Each pattern matches both the `@/` alias and relative paths.
@@ -17,8 +18,9 @@ const heavyRoots = [
   { name: 'moment', message: 'Dates go through date-fns functions, imported by path.' },
 ];
 const restricted = (patterns = []) => ['error', { paths: heavyRoots, patterns }];
-const layer = (files, banned) => ({
+const layer = (files, banned, ignores = []) => ({
   files,
+  ignores,
   rules: {
     'no-restricted-imports': restricted(
       banned.map((name) => ({
@@ -42,14 +44,20 @@ module.exports = defineConfig([
         node: true,
       },
     },
+    plugins: { layers: { rules: { 'no-cycle': cycles } } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      // The same, with type imports counted.
+      'layers/no-cycle': 'error',
       'no-restricted-imports': restricted(),
     },
   },
   // The app keeps no log; the scripts that regenerate the built-in tables report what they did.
   { files: ['src/**'], ignores: ['src/data/*.mjs'], rules: { 'no-console': 'error' } },
+  // The stacks mount the screens (and tests render them); the rest of navigation, the route
+  // parameter types among them, sits below the screens.
+  layer(['src/navigation/**'], ['screens'], ['src/navigation/*Stack.tsx', 'src/navigation/*Stacks?(.web).tsx', 'src/navigation/lateScreens?(.web).tsx', 'src/navigation/RootNavigator.tsx', 'src/navigation/**/*.test.ts?(x)']),
   layer(['src/components/**'], ['screens']),
   layer(['src/session/**'], ['screens', 'components', 'navigation']),
   layer(['src/services/**'], ['screens', 'components', 'navigation', 'session']),

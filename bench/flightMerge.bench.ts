@@ -24,7 +24,8 @@ import {
   type OneWayResultsState,
   type SortDirection,
 } from '../src/screens/flight/results/flightResults';
-import { refundClass, windowBounds, type AirlineRecord, type FlightFilterSelection } from '../src/screens/flight/results/flightFilters';
+import { refundClass, windowBounds } from '../src/screens/flight/results/flightFilters';
+import type { AirlineRecord, FlightFilterSelection } from '../src/navigation/flightParams';
 import { asList, withFirstItineraryFares } from '../src/utils/flightGrouping';
 
 const ANSWERS = 16;

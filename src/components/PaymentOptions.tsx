@@ -5,7 +5,7 @@ import { Switch } from 'react-native-paper';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR, APP_USER_PROFILE, APP_WEB_URL } from '@/config';
 import { okRecord } from '@/services/answer';
 import { getUserDetailsApi } from '@/services/account/profile';
-import { getPaymentGatewayApi, readPaymentGateways, type PaymentGatewayOption } from '@/services/flights/booking';
+import { getPaymentGatewayApi, readPaymentGateways, type PaymentGatewayOption } from '@/services/payments';
 import { appStyles } from '@/styles';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { CustomPicker } from './CustomPicker';

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { PaymentGatewayOption } from '@/services/flights/booking';
+import type { PaymentGatewayOption } from '@/services/payments';
 import { BANK_GATEWAYS } from '@/services/payments';
 import { NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS_LIVE } from '@/config';
 import {

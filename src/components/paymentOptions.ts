@@ -3,8 +3,7 @@
  * and the one choice (mode, gateway, bank, terms) with the fields the requests read from it.
  */
 import { NET_BANKING_OPTIONS, PAYU_BANKING_OPTIONS_LIVE } from '@/config';
-import type { PaymentGatewayOption } from '@/services/flights/booking';
-import { bankForGateway, NET_BANKING } from '@/services/payments';
+import { bankForGateway, NET_BANKING, type PaymentGatewayOption } from '@/services/payments';
 
 export const PAYMENT_TILES = [
   { label: 'Wallet', icon: 'wallet', key: 'cashcard' },

@@ -1,32 +1,31 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DateData } from 'react-native-calendars';
 import type { Country } from '../components/countrySelection';
 import type { IconName } from '../components/AppHeader';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import type { GstDetails } from '@/services/flights/booking';
 import type { SsrRowMap } from '@/utils/flightGrouping';
 import type { RecommendedFlight } from '@/types/flight';
-import type { FlightFilterSelection, OnewayFiltersParams } from '../screens/flight/results/flightFilters';
-import type { CancelTicketParams } from '@/screens/flight/aftersales/cancelTicket';
-import type { IntlFlightDetailsParams } from '@/screens/flight/booking/policyReason';
-import type { SsrSelectionParams } from '@/screens/flight/addons/ssrSelection';
-import type { TravellerFormParams } from '@/screens/flight/booking/travellerForm';
 import type {
+  CancelTicketParams,
+  FlightFilterSelection,
+  IntlFlightDetailsParams,
+  OnewayFiltersParams,
   RescheduleDetailsParams,
   RescheduleResultsParams,
   RescheduleScreenParams,
   RoundTripRescheduleResultsParams,
-} from '@/screens/flight/aftersales/reschedule';
+  SsrSelectionParams,
+  TravellerFormParams,
+} from './flightParams';
+import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind, HotelSearchForm, HotelSearchParams } from './hotelParams';
+import type { BasicProfile } from './profileParams';
+import type { BusFilterSelection, BusPassengerFormParams, BusPassengerReturn, BusPlaceType, BusSearchParams, CancellationRule } from './busParams';
+import type { DatePickerParams, DatePickerResult } from './chooserParams';
 import type { HotelDetailsRequest, HotelGuest, HotelProperty, HotelRoomRate } from '@/services/hotels';
-import type { HotelSearchForm, HotelSearchParams } from '@/screens/hotel/search/hotelSearch';
-import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/screens/hotel/results/hotelFilters';
-import type { BasicProfile } from '@/screens/profile/editProfile';
 import type { CustomerMarkup, User } from '@/services/account';
 import type { BusPoint, BusResult, BusSearchEcho, BusSearchRequest, BusSeat } from '@/services/buses';
-import type { BusPlaceType, BusSearchParams } from '@/screens/bus/search/busSearch';
-import type { BusFilterSelection } from '@/screens/bus/results/busFilters';
-import type { CancellationRule } from '@/screens/bus/results/busResults';
-import type { BusPassengerFormParams, BusPassengerReturn } from '@/screens/bus/booking/busPassengerForm';
+
+export type { DatePickerParams, DatePickerResult };
 
 /** Parameters a screen takes; screens refine their own entry as they are built. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -36,26 +35,6 @@ type Open = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------
 // Choosers and what they hand back
-
-/** How a screen opens a date screen. */
-export interface DatePickerParams {
-  /** The caller's name for the date; handed back unchanged. */
-  dateType: string;
-  /** The route the choice goes back to. */
-  screenFrom?: string;
-  /** "yyyy-MM-dd" or a day; null for no lower bound. */
-  minDate?: string | Date | null;
-  maxDate?: string | Date;
-  /** Months shown before the opening month. */
-  pastScrollRange?: number;
-  title?: string;
-}
-
-/** What a date screen hands back: every reader takes `selectedDate.dateString`. */
-export interface DatePickerResult {
-  selectedDate?: DateData;
-  dateType?: string;
-}
 
 /** How a screen opens the country chooser. */
 export interface CountrySelectionParams extends Open {

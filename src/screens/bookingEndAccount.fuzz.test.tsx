@@ -12,7 +12,7 @@ import { setObjectInAsyncStorage } from '@/utils/storage';
 import { installFakeBackOffice } from '../../test/backoffice/fetch';
 import { CONFIG_SETTINGS } from '../../test/backoffice/ops/auth';
 import { fillBooking, key, request, seg, settle, signIn } from './flight/booking/bookingTestKit';
-import { openProfileScreen, signedIn } from './profile/profileTestKit';
+import { openProfileScreen, signedIn } from './profile/menu/profileTestKit';
 import { expectReadable, fuzz, mangleAnswers, type AnswerName } from './screenFuzzKit';
 
 jest.setTimeout(240000);

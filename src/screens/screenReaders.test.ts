@@ -1,14 +1,14 @@
 /** The readers behind the booking-end and account screens over malformed answers: texts stay texts. */
 import { checkoutCharges } from '@/components/booking/bookingEnd';
-import { readPaymentGateways } from '@/services/flights/booking';
+import { readPaymentGateways } from '@/services/payments';
 import { customerMarkups, staffUsers } from '@/services/account';
 import { busResults } from '@/services/buses';
 import { layDecks } from './bus/seats/busSeatLayout';
 import { readBusTicket, passengerName, passengerSeat } from './bus/ticket/busTicket';
 import { getPaxInfoForRoom, readVoucher } from './hotel/ticket/hotelVoucher';
-import { markupFormOf } from './profile/markups';
-import { staffName } from './profile/staff';
-import { receiptRows, receiptDate } from './profile/topupReceipt';
+import { markupFormOf } from './profile/staff/markups';
+import { staffName } from './profile/staff/staff';
+import { receiptRows, receiptDate } from './profile/wallet/topupReceipt';
 
 const root = (Result: unknown) => ({ Root: { Status: 'OK', StatusCode: 200, Result } }) as never;
 

@@ -119,3 +119,30 @@ export interface BookingPassenger {
   /** "Adult", "Child" or "Infant". */
   type: string;
 }
+
+export interface FlightSearchRequest {
+  /** Departure airport code. */
+  origin: string;
+  /** Arrival airport code. */
+  destination: string;
+  /** "yyyy-MM-dd". */
+  onwarddate: string;
+  /** "yyyy-MM-dd"; present only for round trips, "" in the one-way results. */
+  returndate?: string;
+  numadults: number;
+  numchildren: number;
+  numinfants: number;
+  /** "OneWay" or "RoundTrip". */
+  journeytype: string;
+  /** "Y", "W", "C" or "F". */
+  prefclass: string;
+  /** One airline code or group per parallel search; "All" by default. */
+  prefcarrier: string;
+  /** "normal", "student", "seniorcitizen", "defenceonly", "seriesfares", ... */
+  searchtype: string;
+  promocode: string;
+  /** Results start with the non-stop filter on; never sent. */
+  isNonStop: boolean;
+  /** Only the multi-city search sends it. */
+  agentid?: string;
+}

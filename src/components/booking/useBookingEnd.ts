@@ -3,7 +3,7 @@ import { showAlert } from '@/components/appAlert';
 import { useSnackbar, type SnackVariant } from '@/components/AppSnackbar';
 import { KEEP_CLOSED, useInFlight } from '@/components/useInFlight';
 import { isOk } from '@/services/answer';
-import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/flights/booking';
+import { addMarkupInTicket, getPGCheckOutAmountApi } from '@/services/payments';
 import {
   CHARGES_FAILED,
   checkoutCharges,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { GALILEO_OFFICES } from '@/config';
 import { stateOf } from '../../../test/backoffice/ops/flights/booking';
-import { focusedPath, nav, openProfileScreen, overlayShown, signedInAgent, type Session } from '../profile/accountTestKit';
+import { focusedPath, nav, openProfileScreen, overlayShown, signedInAgent, type Session } from '../profile/menu/accountTestKit';
 
 let s: Session;
 beforeEach(async () => {

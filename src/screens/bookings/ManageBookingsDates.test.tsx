@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { openProfileScreen, overlayShown, signedInAgent, type Session } from '../profile/accountTestKit';
+import { openProfileScreen, overlayShown, signedInAgent, type Session } from '../profile/menu/accountTestKit';
 
 // Late in the local evening: a day read or written as UTC would slip in one zone or the other.
 const NOW = new Date(2025, 2, 10, 23, 30);

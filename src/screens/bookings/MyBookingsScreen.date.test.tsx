@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import RNPickerSelect from 'react-native-picker-select';
 import { installFakeBackOffice } from '../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../test/backoffice/core';
-import { expectNoOverlay, signedIn, type Root } from '../profile/profileTestKit';
+import { expectNoOverlay, signedIn, type Root } from '../profile/menu/profileTestKit';
 import type { BookingHistoryKind } from './bookingHistory';
 
 // The clock alone is set: noon on 2 March 2024, so the default range is 1st to 3rd March.

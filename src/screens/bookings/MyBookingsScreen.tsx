@@ -15,7 +15,7 @@ import type { FlightCancellation, FlightRecord, FlightSectorRecord } from '@/ser
 import type { HotelInvoiceSummary } from '@/services/hotels';
 import { appStyles } from '@/styles';
 import type { UserProfile } from '@/utils/storage';
-import { readStoredProfile } from '../profile/storedSession';
+import { readStoredProfile } from '../profile/menu/storedSession';
 import {
   defaultRange,
   headingParts,

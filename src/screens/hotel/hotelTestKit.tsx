@@ -10,7 +10,8 @@ import type { BackOffice } from '../../../test/backoffice/core';
 import { APP_USER_AUTH, APP_USER_PROFILE } from '@/config';
 import { HotelStackNavigation } from '@/navigation/HotelStack';
 import type { HotelSearchRequest } from '@/services/hotels';
-import { initialHotelSearchForm, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
+import { initialHotelSearchForm } from '@/screens/hotel/search/hotelSearch';
+import type { HotelSearchForm } from '@/navigation/hotelParams';
 import { theme } from '@/theme';
 import { setObjectInAsyncStorage, setStringInAsyncStorage } from '@/utils/storage';
 

@@ -2,7 +2,7 @@
 import { APP_MAIN_URL, APP_USER_AUTH } from '@/config';
 import { resultOf, type ApiStatus, type Root } from '@/services/answer';
 import { doApiPost, fetchTextWithTimeout, withQuery, type Fields, type NoAnswer } from '@/services/client';
-import type { PgCheckoutCharges } from '@/services/flights/booking';
+import type { PgCheckoutCharges } from '@/services/payments';
 import type { BoNumber } from '@/types/wire';
 import type { OneOrMany } from '@/utils/list';
 import { getStringFromAsyncStorage } from '@/utils/storage';

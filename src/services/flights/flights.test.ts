@@ -5,6 +5,7 @@ import { NO_ANSWER, type Fields } from '@/services/client';
 import { setStringInAsyncStorage } from '@/utils/storage';
 import { buildFlightSearchXml } from './searchXml';
 import * as api from '@/services/flights';
+import * as payments from '@/services/payments';
 import type { FlightBookingObject, bookingrequest } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
 
@@ -96,15 +97,15 @@ const CATALOGUE: Row[] = [
     { opid: 'TX005', actioncode: 'INTL', agentid: AG, flightbookingjson: JSON.stringify(booking) }],
   ['HoldFlightApi', () => api.HoldFlightApi(booking, AG, 'DOM'),
     { opid: 'TX005', actioncode: 'DOM', agentid: AG, flightbookingjson: JSON.stringify(held) }],
-  ['addMarkupInTicket', () => api.addMarkupInTicket(AG, 'TX1', 0),
+  ['addMarkupInTicket', () => payments.addMarkupInTicket(AG, 'TX1', 0),
     { opid: 'FS000', actioncode: 'FS007', resultformat: 'JSON', agentid: AG, txid: 'TX1', markupamount: '0' }],
-  ['getPGCheckOutAmountApi flight', () => api.getPGCheckOutAmountApi('netbanking', 'payu', 'domestic', 5432.5, 'flight', AG, 'ICIB'),
+  ['getPGCheckOutAmountApi flight', () => payments.getPGCheckOutAmountApi('netbanking', 'payu', 'domestic', 5432.5, 'flight', AG, 'ICIB'),
     { opid: 'PAYMENTGATEWAY', actioncode: 'GETPGCHECKOUTAMOUNT', resultformat: 'JSON', agentid: AG, paymentmode: 'netbanking',
       pgname: 'payu', transactiontype: 'flightdomestic', totalamount: '5432.5', bankcode: 'ICIB' }],
-  ['getPGCheckOutAmountApi hotel', () => api.getPGCheckOutAmountApi('creditcard', 'payu', '', '1200', 'hotel', AG, 'ICIB'),
+  ['getPGCheckOutAmountApi hotel', () => payments.getPGCheckOutAmountApi('creditcard', 'payu', '', '1200', 'hotel', AG, 'ICIB'),
     { opid: 'PAYMENTGATEWAY', actioncode: 'GETPGCHECKOUTAMOUNT', resultformat: 'JSON', agentid: AG, paymentmode: 'creditcard',
       pgname: 'payu', transactiontype: 'hotel', totalamount: '1200', bankcode: '' }],
-  ['getPaymentGatewayApi', () => api.getPaymentGatewayApi(AG),
+  ['getPaymentGatewayApi', () => payments.getPaymentGatewayApi(AG),
     { opid: 'PAYMENTGATEWAY', actioncode: 'GETAVAILABLEPG', resultformat: 'JSON', agentid: AG, version: '2' }],
   ['getFlightTicketApi', () => api.getFlightTicketApi('TX1', AG),
     { opid: 'RQ000', actioncode: 'RQ001', resultformat: 'json', txid: 'TX1', agentid: AG }],
@@ -276,7 +277,7 @@ describe('answer readers', () => {
     ['readSeatMaps', (v) => api.readSeatMaps(okRoot({ list: { SeatMap: v } }) as never)],
     ['readSeatRows', (v) => api.readSeatRows({ origin: 'DEL', destination: 'BOM', seatrows: v === '' || v === undefined ? '' : { SeatRow: v as never } })],
     ['readCarrierSSRs', (v) => api.readCarrierSSRs({ list: { CarrierSSR: v as never } })],
-    ['readPaymentGateways', (v) => api.readPaymentGateways(okRoot({ AvailablePaymentGateways: { AvailablePaymentGateway: v } }) as never)],
+    ['readPaymentGateways', (v) => payments.readPaymentGateways(okRoot({ AvailablePaymentGateways: { AvailablePaymentGateway: v } }) as never)],
     ['readFareInclusionMap', (v) => Object.values(api.readFareInclusionMap(okRoot({ FareInclusions: { FareInclusion: v } }) as never))],
     ['readSectorRecords', (v) => api.readSectorRecords(inv('SectorRecords', 'SectorRecord', v) as never)],
     ['readPassengerRecords', (v) => api.readPassengerRecords(inv('PassengerRecords', 'PassengerRecord', v) as never)],
@@ -296,7 +297,7 @@ describe('answer readers', () => {
 
   it.each([
     ['readFlightSectorRecords', () => api.readFlightSectorRecords({ Root: { Status: 'NOK', Result: { FlightSectorRecord: [{}] } } } as never)],
-    ['readPaymentGateways', () => api.readPaymentGateways({ Root: { Status: 'NOK', Result: { AvailablePaymentGateways: { AvailablePaymentGateway: [{}] } } } } as never)],
+    ['readPaymentGateways', () => payments.readPaymentGateways({ Root: { Status: 'NOK', Result: { AvailablePaymentGateways: { AvailablePaymentGateway: [{}] } } } } as never)],
     ['readFareInclusionMap', () => Object.keys(api.readFareInclusionMap({ Root: { Status: 'OK', StatusCode: 500, Result: { FareInclusions: { FareInclusion: [{ Carrier: '6E' }] } } } } as never))],
     ['readAirports', () => api.readAirports(undefined)],
   ])('%s reads nothing from a failed or missing answer', (_name, read) => {
@@ -309,7 +310,7 @@ describe('answer readers', () => {
   });
 
   it('gives the gateways their picker label and value', () => {
-    const [g] = api.readPaymentGateways(okRoot({ AvailablePaymentGateways: { AvailablePaymentGateway: { GatewayName: 'payu', PaymentMode: 'upi' } } }) as never);
+    const [g] = payments.readPaymentGateways(okRoot({ AvailablePaymentGateways: { AvailablePaymentGateway: { GatewayName: 'payu', PaymentMode: 'upi' } } }) as never);
     expect(g).toEqual({ GatewayName: 'payu', PaymentMode: 'upi', label: 'payu', value: 'payu' });
   });
 
@@ -324,7 +325,7 @@ describe('answer readers', () => {
     [okStatus({ TotalInvoice: 100 }), { PgCharges: 0, GSTOnPgCharges: 0, TotalInvoice: 100 }],
     [{ ApiStatus: { Status: 'NOK', Result: { TotalInvoice: 100 } } }, undefined],
   ])('reads checkout charges from %j', (answer, expected) => {
-    expect(api.readCheckoutCharges(answer as never)).toEqual(expected);
+    expect(payments.readCheckoutCharges(answer as never)).toEqual(expected);
   });
 
   it('reads the ticket record only from an OK answer', () => {

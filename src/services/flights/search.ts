@@ -5,41 +5,14 @@
 import { FLIGHT_SEARCH_API_PASSWORD, FLIGHT_SEARCH_API_USERNAME } from '@/config';
 import { isOk, isText200, resultOf, type ApiStatusBlock, type Root, type wsstatus } from '@/services/answer';
 import { doApiPost } from '@/services/client';
-import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
+import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '@/types/flight';
 import { toList, type OneOrMany } from '@/utils/list';
 import { isNullOrEmpty } from '@/utils/validation';
 import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT, type RootAnswer } from './common';
 import { buildFlightSearchXml, SEARCH_OFFICE_ID } from './searchXml';
 
-export type { FlightFare, FlightLeg, FlightOption, RecommendedFlight };
-
-export interface FlightSearchRequest {
-  /** Departure airport code. */
-  origin: string;
-  /** Arrival airport code. */
-  destination: string;
-  /** "yyyy-MM-dd". */
-  onwarddate: string;
-  /** "yyyy-MM-dd"; present only for round trips, "" in the one-way results. */
-  returndate?: string;
-  numadults: number;
-  numchildren: number;
-  numinfants: number;
-  /** "OneWay" or "RoundTrip". */
-  journeytype: string;
-  /** "Y", "W", "C" or "F". */
-  prefclass: string;
-  /** One airline code or group per parallel search; "All" by default. */
-  prefcarrier: string;
-  /** "normal", "student", "seniorcitizen", "defenceonly", "seriesfares", ... */
-  searchtype: string;
-  promocode: string;
-  /** Results start with the non-stop filter on; never sent. */
-  isNonStop: boolean;
-  /** Only the multi-city search sends it. */
-  agentid?: string;
-}
+export type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight };
 
 export interface Airport {
   AirportCode: string;

@@ -1,5 +1,5 @@
 /** The XML flight search request: one line, elements in the back office's order. */
-import type { FlightSearchRequest } from '@/services/flights/search';
+import type { FlightSearchRequest } from '@/types/flight';
 
 export const SEARCH_OFFICE_ID = 'SUPER';
 

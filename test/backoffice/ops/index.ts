@@ -5,6 +5,7 @@ import { register as hotels } from './hotels';
 import { register as buses } from './buses';
 import { register as account } from './account';
 import { register as flights } from './flights';
+import { registerPayments as payments } from './payments';
 
 /** Each module registers its operations, pages and state. */
 export type Module = (bo: BackOffice) => void;
@@ -17,4 +18,5 @@ export const MODULES: Module[] = [
   buses,
   account,
   flights,
+  payments,
 ];

@@ -11,7 +11,8 @@ import { BUS_PAX, ROUTES, type BusPax } from '@/config';
 import { returnToCaller } from '@/navigation/returnTo';
 import type { BusStackParamList } from '@/navigation/types';
 import { appStyles } from '@/styles';
-import { BUS_GENDER_OPTIONS, BUS_TITLE_OPTIONS, checkBusPassenger, withField, type BusPassengerReturn } from './busPassengerForm';
+import { BUS_GENDER_OPTIONS, BUS_TITLE_OPTIONS, checkBusPassenger, withField } from './busPassengerForm';
+import type { BusPassengerReturn } from '@/navigation/busParams';
 
 type Props = NativeStackScreenProps<BusStackParamList, 'AddOrEditBusPassengers'>;
 

@@ -4,7 +4,7 @@ import { TICKET_DELAY_MS, UNKNOWN_BOOKING } from '@/components/booking/bookingEn
 import { WebView } from 'react-native-webview';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import { rootOk, type BackOffice } from '../../../../test/backoffice/core';
-import { PAYMENT_GATEWAYS } from '../../../../test/backoffice/ops/flights/booking';
+import { PAYMENT_GATEWAYS } from '../../../../test/backoffice/ops/payments';
 import { APP_USER_PROFILE } from '@/config';
 import type { busbookingrequest, busfareresponse } from '@/services/buses';
 import { setObjectInAsyncStorage } from '@/utils/storage';

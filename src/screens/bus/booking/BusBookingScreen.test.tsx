@@ -2,7 +2,7 @@ import { Alert, Modal } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeBackOffice } from '../../../../test/backoffice/fetch';
 import type { BackOffice } from '../../../../test/backoffice/core';
-import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from '../../../../test/backoffice/ops/buses';
+import { FARE_REFUSED_MESSAGE, FARE_REFUSED_OPERATOR, NO_BREAKUP_OPERATOR, NO_TDS_OPERATOR } from '../../../../test/backoffice/ops/buses/details';
 import { currentRoute, nav, renderBus, rest, TOKEN } from '../busTestKit';
 import { AGENT, choice, decodedField, openBooking, pick, pickerWith, sent, signInAgent } from './busBookingTestKit';
 

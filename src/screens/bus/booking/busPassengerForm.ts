@@ -7,20 +7,6 @@ const same = (value: string): PickerOption => ({ label: value, value });
 export const BUS_TITLE_OPTIONS: readonly PickerOption[] = ['Mr', 'Mrs', 'Ms', 'Mstr'].map(same);
 export const BUS_GENDER_OPTIONS: readonly PickerOption[] = ['Male', 'Female', 'Others'].map(same);
 
-/** How the booking page opens the form. */
-export interface BusPassengerFormParams {
-  selectedPax: BusPax;
-  paxIndex: number;
-  /** Passed along; the form does not read it. */
-  searchRequest?: unknown;
-}
-
-/** What the form hands back to the booking page. */
-export interface BusPassengerReturn {
-  pax: BusPax;
-  paxIndex: number;
-}
-
 const CHECKS: readonly [keyof BusPax, string][] = [
   ['title', 'Please select Title'],
   ['firstname', 'Please enter First name'],

@@ -9,7 +9,8 @@ import { SecondaryButton } from '@/components/SecondaryButton';
 import { returnToCaller } from '@/navigation/returnTo';
 import type { BusStackParamList } from '@/navigation/types';
 import { appStyles } from '@/styles';
-import { TIME_WINDOWS, appliedFilters, emptyBusFilters, toggleValue, type BusFilterSelection } from './busFilters';
+import { TIME_WINDOWS, appliedFilters, emptyBusFilters, toggleValue } from './busFilters';
+import type { BusFilterSelection } from '@/navigation/busParams';
 
 type Props = NativeStackScreenProps<BusStackParamList, 'BusFiltersScreen'>;
 type ListField = 'selectedDepartureTimes' | 'selectedArrivalTimes' | 'selectedOperators' | 'selectedBusTypes';

@@ -13,7 +13,8 @@ import type { BusStackParamList } from '@/navigation/types';
 import { useReturned } from '@/navigation/useReturned';
 import type { BusResult, BusSearchRequest } from '@/services/buses';
 import { BusSearchResultsCard } from './BusSearchResultsCard';
-import { emptyBusFilters, type BusFilterSelection } from './busFilters';
+import { emptyBusFilters } from './busFilters';
+import type { BusFilterSelection } from '@/navigation/busParams';
 import {
   filterBuses,
   parseCancellationPolicy,

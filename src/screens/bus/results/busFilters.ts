@@ -1,14 +1,4 @@
-/** The filter choice of the bus results. */
-export interface BusFilterSelection {
-  /** Windows such as "0600-1159". */
-  selectedDepartureTimes: string[];
-  selectedArrivalTimes: string[];
-  selectedOperators: string[];
-  selectedBusTypes: string[];
-  /** Only "Clear Filters" of the results sets them; 0 bounds nothing. */
-  selectedMinPrice?: number;
-  selectedMaxPrice?: number;
-}
+import type { BusFilterSelection } from '@/navigation/busParams';
 
 export const emptyBusFilters = (): BusFilterSelection => ({
   selectedDepartureTimes: [],

@@ -15,16 +15,10 @@ import {
   type BusSearchRequest,
 } from '@/services/buses';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
-import type { BusFilterSelection } from './busFilters';
+import type { CancellationRule, BusFilterSelection } from '@/navigation/busParams';
 
 export type BusSortKey = FlightSortKey;
 export type { SortDirection };
-
-/** One row of a cancellation policy. */
-export interface CancellationRule {
-  time: string;
-  rule: string;
-}
 
 export const NO_BUSES_MESSAGE = 'No Buses Found';
 

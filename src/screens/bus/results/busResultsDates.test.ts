@@ -1,5 +1,6 @@
 import type { BusResult } from '@/services/buses';
-import { emptyBusFilters, toggleValue, type BusFilterSelection } from './busFilters';
+import { emptyBusFilters, toggleValue } from './busFilters';
+import type { BusFilterSelection } from '@/navigation/busParams';
 import { nextSortDirection } from '@/components/FlightSortOptions';
 import {
   NO_BUSES_MESSAGE,

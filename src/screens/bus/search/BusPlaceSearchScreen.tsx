@@ -4,7 +4,8 @@ import { ROUTES } from '@/config';
 import { TypeAheadList } from '@/components/TypeAheadList';
 import { returnToCaller } from '@/navigation/returnTo';
 import type { BusStackParamList } from '@/navigation/types';
-import { cityKey, createCityLookUp, type BusCityEntry } from './busSearch';
+import { cityKey, createCityLookUp } from './busSearch';
+import type { BusCityEntry } from '@/navigation/busParams';
 
 type Props = NativeStackScreenProps<BusStackParamList, 'BusPlaceSearchScreen'>;
 

@@ -19,8 +19,8 @@ import {
   journeyDatePickerParams,
   swapCities,
   validateBusSearch,
-  type BusPlaceType,
 } from './busSearch';
+import type { BusPlaceType } from '@/navigation/busParams';
 
 type Props = CompositeScreenProps<NativeStackScreenProps<BusStackParamList, 'BusSearch'>, NativeStackScreenProps<RootStackParamList>>;
 

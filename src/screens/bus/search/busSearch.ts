@@ -1,20 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { APP_CURRENCY, APP_USER_PROFILE, ROUTES } from '@/config';
-import { toDayText, type DatePickerParams, type DatePickerResult } from '@/components/datePicker';
+import { toDayText, type DatePickerParams } from '@/components/datePicker';
 import { getBusCitiesApi, type BusCity, type BusPlace, type BusSearchRequest } from '@/services/buses';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { isNullOrEmpty } from '@/utils/validation';
-
-export type BusPlaceType = 'origin' | 'destination';
-
-/** A city of the look-up as the list offers it: its name as `label`, its code as `value`. */
-export type BusCityEntry = BusCity & { label: string; value: string; [field: string]: unknown };
-
-/** What the search form may receive back from the city search and the date screen. */
-export interface BusSearchParams extends DatePickerResult {
-  selectedPlace?: BusCityEntry;
-  placeType?: string;
-}
+import type { BusCityEntry, BusSearchParams } from '@/navigation/busParams';
 
 const emptyPlace = (): BusPlace => ({ placeid: '', place_type: 'bus', place_name: '' });
 

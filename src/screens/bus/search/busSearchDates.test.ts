@@ -8,8 +8,8 @@ import {
   orderCities,
   swapCities,
   validateBusSearch,
-  type BusCityEntry,
 } from './busSearch';
+import type { BusCityEntry } from '@/navigation/busParams';
 
 // Just after midnight on the last day of a year: a UTC reading names another day in some zones.
 const TODAY = new Date(2025, 11, 31, 0, 20);

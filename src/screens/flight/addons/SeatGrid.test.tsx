@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SeatRow } from '@/services/flights/pricing';
-import { layOutSeats, type SeatCell } from '../booking/addons';
+import { layOutSeats } from '../booking/addons';
+import type { SeatCell } from '@/navigation/flightParams';
 import { SeatGrid } from './SeatGrid';
 
 // Counts how often each text is mockDrawn.

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { APP_SECONDARY_COLOR } from '@/config';
 import { appStyles } from '@/styles';
-import type { SeatCell, SeatMapLeg } from '../booking/addons';
+import type { SeatCell, SeatMapLeg } from '@/navigation/flightParams';
 import { chosenInRow, hasAisleAfter, isExitRow, seatLook, type SeatLook } from './ssrSelection';
 
 const CELL = 25;

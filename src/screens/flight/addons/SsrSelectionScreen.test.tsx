@@ -8,7 +8,7 @@ import type { SsrRowMap } from '@/utils/flightGrouping';
 import { handleUpdateTotalNet } from '../booking/flightBooking';
 import { nav, recordAlerts, settle, signIn, startBackOffice } from '../booking/bookingTestKit';
 import { addonParams, baseRows, BOM_GOI, DEL_BOM } from './addons.fixtures';
-import type { SsrSelectionParams } from './ssrSelection';
+import type { SsrSelectionParams } from '@/navigation/flightParams';
 
 let alerts: jest.SpyInstance;
 beforeEach(async () => {

@@ -15,8 +15,8 @@ import type { CarrierSSR } from '@/services/flights/pricing';
 import { appStyles } from '@/styles';
 import type { SsrRowMap } from '@/utils/flightGrouping';
 import { FareSummaryModal } from '../details/FareSummaryModal';
-import { ADDONS_NOT_AVAILABLE, type SeatCell } from '../booking/addons';
-import { handleUpdateTotalNet, type CostDetails } from '../booking/flightBooking';
+import { ADDONS_NOT_AVAILABLE } from '../booking/addons';
+import { handleUpdateTotalNet } from '../booking/flightBooking';
 import { SeatGrid, SeatLegend } from './SeatGrid';
 import {
   ADDON_CHARGES,
@@ -39,8 +39,8 @@ import {
   type AddonView,
   type Chip as ChipEntry,
   type OptionList,
-  type SsrSelectionParams,
 } from './ssrSelection';
+import type { SsrSelectionParams, CostDetails, SeatCell } from '@/navigation/flightParams';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'SsrSelectionScreen'>;
 

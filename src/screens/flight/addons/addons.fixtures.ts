@@ -5,7 +5,7 @@ import { hop, priced, fare } from '../booking/booking.fixtures';
 import { layOutSeats } from '../booking/addons';
 import { buildSsrRowMap, handleUpdateTotalNet, travellerSlots } from '../booking/flightBooking';
 import { request } from '../booking/bookingTestKit';
-import type { SsrSelectionParams } from './ssrSelection';
+import type { SsrSelectionParams } from '@/navigation/flightParams';
 
 const seat = (seatdesignator: string, seatstatus: string, seatprice: number | undefined, additionalinfo = '', seatgroup = 'Standard'): SeatRow => ({
   seatdesignator,

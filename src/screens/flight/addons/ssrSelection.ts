@@ -9,26 +9,9 @@ import type { FlightSearchRequest } from '@/services/flights/search';
 import type { LegSsrRows, SsrRow, SsrRowMap } from '@/utils/flightGrouping';
 import { formatDate, getFlightClassOfTravel, parseApiDate } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
-import {
-  getSelectedBaggages,
-  getSelectedMeals,
-  getSelectedSeats,
-  NO_COST,
-  type CostDetails,
-  type TravellerSlot,
-} from '../booking/flightBooking';
-import { MARGIN_LEFT, NO_SEAT, type SeatCell, type SeatMapByLeg, type SsrOptionsByLeg } from '../booking/addons';
-
-export interface SsrSelectionParams {
-  seatmapResponse: SeatMapByLeg;
-  mealResponse: SsrOptionsByLeg;
-  baggageResponse: SsrOptionsByLeg;
-  selectedSsrRows: SsrRowMap;
-  travellers: TravellerSlot[];
-  searchRequest: FlightSearchRequest;
-  journeyType?: string;
-  costDetails: CostDetails;
-}
+import { getSelectedBaggages, getSelectedMeals, getSelectedSeats, NO_COST } from '../booking/flightBooking';
+import { MARGIN_LEFT, NO_SEAT } from '../booking/addons';
+import type { SsrSelectionParams, SeatCell, CostDetails, TravellerSlot } from '@/navigation/flightParams';
 
 export type AddonView = 'seats' | 'meals' | 'baggage';
 

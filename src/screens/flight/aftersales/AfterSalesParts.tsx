@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { appStyles } from '@/styles';
-import { travellerName, type TravellerEntry } from './travellers';
+import { travellerName } from './travellers';
+import type { TravellerEntry } from '@/navigation/flightParams';
 
 export interface TravellerSwitchRowProps {
   traveller: TravellerEntry;

@@ -5,7 +5,7 @@ import { ROUTES } from '@/config';
 import * as afterSales from '@/services/flights/afterSales';
 import { chooseTraveller, isChosen, nav, openOverTicket, overlayShown, settle } from './aftersalesScreenTestKit';
 import { pax } from './aftersales.fixtures';
-import type { CancelTicketParams } from './cancelTicket';
+import type { CancelTicketParams } from '@/navigation/flightParams';
 
 const FAILED = 'Failed to cancel the ticket.  Please try again.s';
 const IN_PROCESS = 'ticket has already been cancelled & under process for refund from airline';

@@ -22,7 +22,8 @@ import {
   type CancelTicketData,
 } from './cancelTicket';
 import { RemarksField, TravellerSwitchRow } from './AfterSalesParts';
-import { toggleId, type TravellerEntry } from './travellers';
+import { toggleId } from './travellers';
+import type { TravellerEntry } from '@/navigation/flightParams';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightCancelTicketScreen'>;
 

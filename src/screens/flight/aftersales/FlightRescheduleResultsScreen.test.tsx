@@ -4,7 +4,7 @@ import { ROUTES } from '@/config';
 import { Loading } from '@/components/Loading';
 import { cards, nav, renderResultsAt, settle } from '../results/resultsScreenTestKit';
 import { found, PROFILE, TRAVELLER } from './aftersales.fixtures';
-import type { RescheduleResultsParams } from './reschedule';
+import type { RescheduleResultsParams } from '@/navigation/flightParams';
 
 const x = found('AI1', { price: 5200, duration: 150, departure: 600 });
 const y = found('AI2', { price: '900', duration: 95, departure: 1300 });

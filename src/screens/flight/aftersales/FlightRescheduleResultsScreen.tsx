@@ -16,9 +16,9 @@ import {
   nextResultsSort,
   rescheduleDetailsParams,
   sortRecommendations,
-  type RescheduleResultsParams,
   type ResultsSort,
 } from './reschedule';
+import type { RescheduleResultsParams } from '@/navigation/flightParams';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightRescheduleResultsScreen'>;
 

@@ -30,7 +30,8 @@ import {
   type RescheduleForm,
 } from './reschedule';
 import { RemarksField, TravellerSwitchRow } from './AfterSalesParts';
-import { toggleId, type TravellerEntry } from './travellers';
+import { toggleId } from './travellers';
+import type { TravellerEntry } from '@/navigation/flightParams';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightRescheduleScreen'>;
 

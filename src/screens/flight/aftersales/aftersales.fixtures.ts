@@ -1,8 +1,7 @@
 /** Found flights of a reschedule search, travellers and a booking as a caller hands it in. */
 import type { FlightObject, FlightRecommendation, RescheduleSearchAnswer } from '@/services/flights/afterSales';
 import { decorated, fare, flight, leg } from '../details/details.fixtures';
-import type { RescheduleBooking } from './reschedule';
-import type { TravellerEntry } from './travellers';
+import type { TravellerEntry, RescheduleBooking } from '@/navigation/flightParams';
 
 /** A one-leg DEL-BOM flight on 1 March 2024 with one fare and its sort values. */
 export function found(code: string, values: Omit<FlightObject, 'flightkey'> = {}, totalfq = 5200): FlightRecommendation {

@@ -4,7 +4,7 @@ import { ROUTES } from '@/config';
 import { Loading } from '@/components/Loading';
 import { nav, renderResultsAt, settle } from '../results/resultsScreenTestKit';
 import { booking } from './aftersales.fixtures';
-import type { RescheduleBooking } from './reschedule';
+import type { RescheduleBooking } from '@/navigation/flightParams';
 
 export { nav, settle };
 

@@ -1,15 +1,8 @@
 /** The traveller cancellation form: its parameters, checks and the reading of the answer. */
 import { isOk, messageOr } from '@/services/answer';
 import type { CancelFlightResponse } from '@/services/flights/afterSales';
-import { travellersOf, type TravellerEntry } from './travellers';
-
-export interface CancelTicketParams {
-  onwardPax: TravellerEntry[];
-  /** May be empty. */
-  returnPax?: TravellerEntry[];
-  onwardRules?: string;
-  returnRules?: string;
-}
+import { travellersOf } from './travellers';
+import type { CancelTicketParams, TravellerEntry } from '@/navigation/flightParams';
 
 export const CANCEL_TEXTS = {
   noTravellers: 'Please select traveller(s) to cancel',

@@ -15,8 +15,8 @@ import {
   sortRecommendations,
   takeBooking,
   type RescheduleForm,
-  type RescheduleResultsParams,
 } from './reschedule';
+import type { RescheduleResultsParams } from '@/navigation/flightParams';
 
 const started = takeBooking(EMPTY_RESCHEDULE_FORM, booking());
 const form = (changes: Partial<RescheduleForm> = {}): RescheduleForm => ({ ...started, ...changes });

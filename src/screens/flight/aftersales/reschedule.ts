@@ -11,71 +11,20 @@ import {
   type RescheduleJourney,
   type RescheduleSearchAnswer,
 } from '@/services/flights/afterSales';
-import type { FlightSearchRequest } from '@/services/flights/search';
 import { numberOrNaN } from '@/utils/flightGrouping';
 import { toList, type OneOrMany } from '@/utils/list';
 import { sortByNumber, type FlightSortKey, type SortDirection } from '../results/flightResults';
-import { travellersOf, type TravellerEntry } from './travellers';
-
-/** The agent's profile as the caller passes it; `base_currency` is the currency of the amounts. */
-export interface RescheduleProfile {
-  base_currency?: string;
-  [field: string]: unknown;
-}
-
-/** Handed on unchanged to the results and the details screen. */
-export type RescheduleTraveller = Record<string, unknown>;
-
-/** The booking's data, as the caller hands it in. */
-export interface RescheduleBooking {
-  txid: string;
-  /** Origin and destination codes joined by "-". */
-  sector: string;
-  /** The booked onward date, "yyyy-MM-dd". */
-  jdate: string;
-  /** The booked return date, or "". */
-  rdate: string;
-  /** "roundtrip" in any case marks a round trip. */
-  jtype: string;
-  totalAmount: number;
-  onwardPax: TravellerEntry[];
-  /** May be empty. */
-  returnPax: TravellerEntry[];
-  onwardRules?: string;
-  returnRules?: string;
-  userProfile: RescheduleProfile;
-  traveller: RescheduleTraveller;
-}
-
-/** The booking, then the travel-date screen's result merged in. */
-export type RescheduleScreenParams = (RescheduleBooking & DatePickerResult) | DatePickerResult;
-
-export interface RescheduleResultsParams {
-  results: FlightRecommendation[];
-  userProfile: RescheduleProfile;
-  sector: string;
-  /** The new journey date. */
-  jdate: string;
-  paxIds: string[];
-  txid: string;
-  traveller: RescheduleTraveller;
-  remarks: string;
-}
-
-export interface RoundTripRescheduleResultsParams {
-  /** Each journey's flights as they came. */
-  onwardResults: OneOrMany<FlightRecommendation>;
-  returnResults: OneOrMany<FlightRecommendation>;
-  userProfile: RescheduleProfile;
-  sector: string;
-  jdate: string;
-  rdate: string;
-  /** The onward selection, then the return selection. */
-  paxIds: string[];
-  txid: string;
-  traveller: RescheduleTraveller;
-  remarks: string;
-}
+import { travellersOf } from './travellers';
+import type {
+  RescheduleProfile,
+  RescheduleTraveller,
+  RescheduleBooking,
+  RescheduleScreenParams,
+  RescheduleResultsParams,
+  RoundTripRescheduleResultsParams,
+  RescheduleDetailsParams,
+  TravellerEntry,
+} from '@/navigation/flightParams';
 
 export type RescheduleDateType = 'onwarddate' | 'returndate';
 
@@ -293,24 +242,6 @@ export function sortRecommendations(list: readonly FlightRecommendation[], sort:
 
 /** The list key of a found flight. */
 export const flightKeyOf = (flight: FlightRecommendation) => String(flight.flights?.[0]?.FlightObject?.flightkey ?? '');
-
-/** The search request the details screen gets: one adult, no class. */
-export type RescheduleSearchRequest = Pick<
-  FlightSearchRequest,
-  'origin' | 'destination' | 'onwarddate' | 'numadults' | 'numchildren' | 'numinfants' | 'prefclass'
->;
-
-/** The flight details screen, as the reschedule results open it. */
-export interface RescheduleDetailsParams {
-  flightResult: FlightRecommendation;
-  searchRequest: RescheduleSearchRequest;
-  userProfile: RescheduleProfile;
-  isReschedule: true;
-  paxIds: string[];
-  txId: string;
-  remarks: string;
-  traveller: RescheduleTraveller;
-}
 
 export function rescheduleDetailsParams(flight: FlightRecommendation, params: RescheduleResultsParams): RescheduleDetailsParams {
   const dash = params.sector.indexOf('-');

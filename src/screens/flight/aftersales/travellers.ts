@@ -1,15 +1,5 @@
 /** What the cancellation and reschedule forms share: the traveller entries and their selection. */
-
-/** A traveller of one journey as the caller hands it in. */
-export interface TravellerEntry {
-  /** The traveller's identity in a selection. */
-  paxid: string;
-  title?: string;
-  first_name?: string;
-  last_name?: string;
-  /** "confirmed", "canxprocessing", ... */
-  status?: string;
-}
+import type { TravellerEntry } from '@/navigation/flightParams';
 
 /** Title, first and last name joined by single blanks. */
 export function travellerName(traveller: Pick<TravellerEntry, 'title' | 'first_name' | 'last_name'>): string {

@@ -6,7 +6,7 @@ import { ROUTES } from '@/config';
 import { toDayText } from '@/components/datePicker';
 import { bookingCalls, key, nav, recordAlerts, request, seg, settle, signIn, startBackOffice } from './bookingTestKit';
 import { currentRoute, renderFlightRoutes } from './formRoutesTestKit';
-import type { FlightTraveller, TravellerFormParams } from './travellerForm';
+import type { FlightTraveller, TravellerFormParams } from '@/navigation/flightParams';
 
 // The date picker stands in as a function whose props the tests read.
 jest.mock('react-native-paper-dates', () => ({

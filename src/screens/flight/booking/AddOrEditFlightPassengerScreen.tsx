@@ -22,10 +22,9 @@ import {
   takesParams,
   travellerFields,
   withCountry,
-  type FlightTraveller,
   type TravellerDateField,
-  type TravellerFormParams,
 } from './travellerForm';
+import type { FlightTraveller, TravellerFormParams } from '@/navigation/flightParams';
 
 registerTranslation('en', en);
 

@@ -19,10 +19,9 @@ import {
   gstCardText,
   travellerAction,
   travellerCardText,
-  type CostDetails,
   type PricedItinerary,
-  type TravellerSlot,
 } from './flightBooking';
+import type { CostDetails, TravellerSlot } from '@/navigation/flightParams';
 
 export function ReviewFlightSection({
   searchRequest,

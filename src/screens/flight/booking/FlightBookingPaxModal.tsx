@@ -15,7 +15,7 @@ import { APP_SECONDARY_COLOR } from '@/config';
 import type { BookingPageValidation } from '@/services/flights/pricing';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { appStyles } from '@/styles';
-import type { TravellerSlot } from './flightBooking';
+import type { TravellerSlot } from '@/navigation/flightParams';
 import {
   checkPassenger,
   datePickerRange,

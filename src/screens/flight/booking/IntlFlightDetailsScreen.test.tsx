@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading';
 import * as pricing from '@/services/flights/pricing';
 import { alertsShown, nav, recordAlerts, settle, signIn, startBackOffice } from './bookingTestKit';
 import { currentRoute, renderFlightRoutes } from './formRoutesTestKit';
-import type { IntlFlightDetailsParams } from './policyReason';
+import type { IntlFlightDetailsParams } from '@/navigation/flightParams';
 
 const REASONS = [
   { recordid: 'R1', reason: 'Preferred airline' },

@@ -1,5 +1,6 @@
 import type { CarrierSSR, CarrierSSRResult, SeatMap, SeatRow } from '@/services/flights/pricing';
-import { groupBySsrType, groupSeatMapByFlightLeg, layOutSeats, type SeatCell } from './addons';
+import { groupBySsrType, groupSeatMapByFlightLeg, layOutSeats } from './addons';
+import type { SeatCell } from '@/navigation/flightParams';
 
 const seat = (seatdesignator: string, additionalinfo = '', extra: Partial<SeatRow> = {}): SeatRow => ({
   seatdesignator,

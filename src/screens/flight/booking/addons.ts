@@ -6,25 +6,7 @@
 import type { CarrierSSR, CarrierSSRResult, SeatMap, SeatMapAnswer, SeatRow } from '@/services/flights/pricing';
 import { readCarrierSSRs, readSeatRows } from '@/services/flights/pricing';
 import { compareNumbers, legKey, numberOrNaN } from '@/utils/flightGrouping';
-
-/** A seat of a layout: a seat of the answer, or a filler whose texts are empty. */
-export interface SeatCell extends Omit<SeatRow, 'seatprice' | 'seatstatus'> {
-  seatstatus: string;
-  seatprice?: number | '';
-}
-
-/** One leg's seat layout. */
-export interface SeatMapLeg {
-  /** Row number (text) to the row's seats, one per column, in designator order. */
-  seats: Record<string, SeatCell[]>;
-  /** Row numbers, ascending by value. */
-  seatDigitArray: string[];
-  /** Column letters, ascending. */
-  seatLetterArray: string[];
-}
-
-export type SeatMapByLeg = Record<string, SeatMapLeg>;
-export type SsrOptionsByLeg = Record<string, CarrierSSR[]>;
+import type { SeatCell, SeatMapLeg, SeatMapByLeg, SsrOptionsByLeg } from '@/navigation/flightParams';
 
 export const NO_SEAT = 'no-seat';
 export const MARGIN_LEFT = 'margin-left';

@@ -17,7 +17,8 @@ import {
   type VexaloPricingResponseV4,
 } from '@/services/flights/pricing';
 import { isFlagSet } from '@/utils/validation';
-import { groupBySsrType, groupSeatMapByFlightLeg, hasAnyAddon, type HeldAddons, type SeatMapByLeg, type SsrOptions } from './addons';
+import { groupBySsrType, groupSeatMapByFlightLeg, hasAnyAddon, type HeldAddons, type SsrOptions } from './addons';
+import type { SeatMapByLeg } from '@/navigation/flightParams';
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import {

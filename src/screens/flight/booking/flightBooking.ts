@@ -28,7 +28,6 @@ import {
   getSpecialSsrRows,
   legKey,
   newFlightPax,
-  type FlightPax,
   type JourneyDirection,
   type LegSsrRows,
   type SsrLeg,
@@ -39,15 +38,11 @@ import { toList } from '@/utils/list';
 import type { UserProfile } from '@/utils/storage';
 import { isFlagSet, isNullOrEmpty } from '@/utils/validation';
 import { detailsDescription, detailsTitle } from '../details/flightDetails';
+import type { PaxType, TravellerSlot, CostDetails } from '@/navigation/flightParams';
 
 export const BOOKING_ALERT_TITLE = 'Flight Booking';
 export const FARE_NOT_AVAILABLE = 'The fare that you have selected is not available. Please select another fare.';
 export const PRICE_CHANGED = 'Price changed. do you want to continue booking?';
-
-export type PaxType = 'Adult' | 'Child' | 'Infant';
-
-/** A copy of the passenger template with the traveller's type; the passenger form replaces it. */
-export type TravellerSlot = FlightPax & { type: PaxType };
 
 export interface FareKeys {
   onward: string;
@@ -80,18 +75,6 @@ export const FARE_TOTAL_FIELDS = [
 ] as const;
 
 export type PricedFareTotals = Record<(typeof FARE_TOTAL_FIELDS)[number], number>;
-
-/** What the chosen add-ons cost, by kind. */
-export interface CostDetails {
-  seatPrice: number;
-  mealPrice: number;
-  baggagePrice: number;
-  specialSsrPrice: number;
-  hasSeat: boolean;
-  hasMeal: boolean;
-  hasBaggage: boolean;
-  hasSpecialSsr: boolean;
-}
 
 export interface PassThrough {
   ispassthrough: boolean;

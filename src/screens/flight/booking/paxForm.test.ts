@@ -1,6 +1,6 @@
 import { newFlightPax } from '@/utils/flightGrouping';
 import { toDayText } from '@/components/datePicker';
-import type { TravellerSlot } from './flightBooking';
+import type { TravellerSlot } from '@/navigation/flightParams';
 import { checkPassenger, datePickerRange, filterName, flaggedLabel, titleOptions, type PaxDateField } from './paxForm';
 
 const adult = (changes: Partial<TravellerSlot> = {}): TravellerSlot => ({ ...newFlightPax('Adult'), title: 'Mr', first_name: 'Ravi', last_name: 'Kumar', ...changes });

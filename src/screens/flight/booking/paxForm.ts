@@ -6,7 +6,7 @@ import { subYears } from 'date-fns/subYears';
 import type { BookingPageValidation } from '@/services/flights/pricing';
 import { parseApiDate } from '@/utils/formatting';
 import { isFlagSet, isNullOrEmpty, isValidName } from '@/utils/validation';
-import type { PaxType, TravellerSlot } from './flightBooking';
+import type { PaxType, TravellerSlot } from '@/navigation/flightParams';
 
 const option = (value: string) => ({ label: value, value });
 

@@ -1,4 +1,5 @@
-import { buildSsrRowMap, emptyGstDetails, NO_PASS_THROUGH, travellerSlots, type TravellerSlot } from './flightBooking';
+import { buildSsrRowMap, emptyGstDetails, NO_PASS_THROUGH, travellerSlots } from './flightBooking';
+import type { TravellerSlot } from '@/navigation/flightParams';
 import { fare, leg } from './booking.fixtures';
 import {
   bookingOperation,

@@ -6,9 +6,9 @@
 import { DOMINT } from '@/config';
 import { readAnswer, resultOf } from '@/services/answer';
 import type { NoAnswer } from '@/services/client';
-import type { BookingAnswer, bookingrequest, GstDetails, PgRedirect, SSRRow } from '@/services/flights/booking';
+import type { BookingAnswer, bookingrequest, GstDetails, SSRRow } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
-import { buildGatewayAddress } from '@/services/payments';
+import { buildGatewayAddress, type PgRedirect } from '@/services/payments';
 import {
   acceptedOutcome,
   bookingOutcome,
@@ -27,7 +27,8 @@ import type { SsrRow, SsrRowMap } from '@/utils/flightGrouping';
 import { toList } from '@/utils/list';
 import { isNullOrEmpty, isValidEmail, isValidMobileNumber, isValidName } from '@/utils/validation';
 import { checkPartialGst } from './gstDetails';
-import type { PassThrough, TravellerSlot } from './flightBooking';
+import type { PassThrough } from './flightBooking';
+import type { TravellerSlot } from '@/navigation/flightParams';
 
 export type BookingKind = 'book' | 'hold';
 

@@ -9,10 +9,8 @@ import {
   policyTitle,
   selectFare,
   validationOutcome,
-  type IntlFlightDetailsParams,
-  type PolicyFare,
-  type PolicyFlightObject,
 } from './policyReason';
+import type { IntlFlightDetailsParams, PolicyFare, PolicyFlightObject } from '@/navigation/flightParams';
 
 const option = (fares: PolicyFlightObject['flightfares'], extra: Omit<PolicyFlightObject, 'flightfares'> = {}): PolicyFlightObject => ({
   ...extra,

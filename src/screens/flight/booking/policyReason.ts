@@ -5,13 +5,13 @@
 import { CHEAPEST_VOILATION, CORPORATE_REASON_DELIMITER, DATE_FORMATS, OUT_OF_POLICY_CHOSEN } from '@/config';
 import { isNok } from '@/services/answer';
 import type { CorporateReason, ValidateSearchAnswer, ValidateSearchResult } from '@/services/flights/pricing';
-import type { FlightSearchRequest } from '@/services/flights/search';
-import type { BoFlag, BoNumber, OneOrMany } from '@/types/wire';
+import type { BoFlag } from '@/types/wire';
 import { compareNumbers, numberOrNaN } from '@/utils/flightGrouping';
 import { formatDate, parseApiDate } from '@/utils/formatting';
 import { toList } from '@/utils/list';
 import { isNullOrEmpty } from '@/utils/validation';
 import { travellerSummary } from '../results/flightResultsText';
+import type { PolicyFare, PolicyFlightObject, PolicyFlightResult, PolicySearchRequest, IntlFlightDetailsParams } from '@/navigation/flightParams';
 
 export const REASON_TEXTS = {
   intro:
@@ -25,43 +25,6 @@ export const REASON_TEXTS = {
 
 /** The reason whose text asks for one typed by the agent. */
 const OTHER_REASON = 'Other Reason';
-
-export interface PolicyFare {
-  totalnet?: BoNumber;
-  farekey?: string;
-}
-
-export interface PolicyFlightObject {
-  inpolicy?: BoFlag;
-  atp?: BoNumber;
-  flightfares?: { FlightFare?: OneOrMany<PolicyFare> }[];
-}
-
-/** The flight record as the screen reads it. */
-export interface PolicyFlightResult {
-  flights?: { FlightObject?: PolicyFlightObject[] }[];
-}
-
-/** The corporate user's fields the screen reads. */
-export interface CorporateUser {
-  user_category?: string | null;
-  corporateid?: string;
-  base_currency?: string;
-}
-
-export type PolicySearchRequest = Partial<
-  Pick<FlightSearchRequest, 'origin' | 'destination' | 'onwarddate' | 'returndate' | 'numadults' | 'numchildren' | 'numinfants' | 'prefclass'>
->;
-
-export interface IntlFlightDetailsParams {
-  flightResult?: PolicyFlightResult;
-  searchRequest?: PolicySearchRequest;
-  /** The cheapest fare of the search. */
-  cheapestPrice?: number;
-  /** "cheapestviolation", "outpolicychosen" or empty. */
-  policyViolationPopup?: string;
-  userProfile?: CorporateUser;
-}
 
 /** What the screen hands to the booking screen. */
 export interface PolicyBookingParams {

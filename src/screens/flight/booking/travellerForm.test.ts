@@ -1,4 +1,5 @@
-import { checkTraveller, handBack, takesParams, travellerFields, withCountry, type FlightTraveller } from './travellerForm';
+import { checkTraveller, handBack, takesParams, travellerFields, withCountry } from './travellerForm';
+import type { FlightTraveller } from '@/navigation/flightParams';
 
 const NAMED: FlightTraveller = { title: 'Mr', firstname: 'Ravi', lastname: 'Kumar', paxtype: 'adult' };
 const PASSPORT: FlightTraveller = {

@@ -5,36 +5,7 @@
 import { DOMINT, ROUTES } from '@/config';
 import type { Country } from '@/components/countrySelection';
 import { isNullOrEmpty } from '@/utils/validation';
-
-/** One flight traveller as the form edits it; dates are "yyyy-MM-dd". */
-export interface FlightTraveller {
-  /** "Mr", "Mrs" or "Ms". */
-  title?: string;
-  firstname?: string;
-  lastname?: string;
-  /** "child" and "infant" need a date of birth. */
-  paxtype?: string;
-  dob?: string;
-  passportnumber?: string;
-  passportissuedate?: string;
-  passportexpirydate?: string;
-  /** The issuing country's two-letter code. */
-  passportissueplace?: string;
-}
-
-export interface TravellerFormParams {
-  selectedPax?: FlightTraveller;
-  /** The traveller's place in the caller's list, handed back. */
-  selectedPaxIndex?: number;
-  /** The traveller's type in the caller's list, handed back. */
-  selectedPaxType?: string;
-  domint?: string;
-  bookingConfig?: { nameseditable?: boolean };
-  /** The booking is made for someone else. */
-  bookingfor?: boolean;
-  /** The country chooser's return. */
-  selectedCountry?: Country;
-}
+import type { FlightTraveller, TravellerFormParams } from '@/navigation/flightParams';
 
 /** What the form hands to the booking screen. */
 export interface TravellerHandBack {

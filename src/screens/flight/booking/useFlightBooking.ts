@@ -14,8 +14,8 @@ import {
   FARE_NOT_AVAILABLE,
   initialBookingState,
   PRICE_CHANGED,
-  type TravellerSlot,
 } from './flightBooking';
+import type { TravellerSlot } from '@/navigation/flightParams';
 import { isFlagSet } from '@/utils/validation';
 import { useBookingPayment } from './useBookingPayment';
 

@@ -17,7 +17,7 @@ import type { FlightSearchRequest, flightsearchresponse } from '@/services/fligh
 import type { RecommendedFlight } from '@/types/flight';
 import { appStyles } from '@/styles';
 import { loadAirportNames } from '@/data/airports';
-import type { FlightFilterSelection } from './flightFilters';
+import type { FlightFilterSelection } from '@/navigation/flightParams';
 import { FlightSearchResultCard } from './FlightSearchResultCard';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
 import {

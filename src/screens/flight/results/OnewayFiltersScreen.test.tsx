@@ -8,15 +8,8 @@ import { ROUTES } from '@/config';
 import { SCREEN_OPTIONS } from '@/navigation/stackOptions';
 import { theme } from '@/theme';
 import { OnewayFiltersScreen } from './OnewayFiltersScreen';
-import {
-  clearedFilters,
-  copyFilters,
-  emptyFilters,
-  filterReturnRoute,
-  toggleValue,
-  type FlightFilterSelection,
-  type OnewayFiltersParams,
-} from './flightFilters';
+import { clearedFilters, copyFilters, emptyFilters, filterReturnRoute, toggleValue } from './flightFilters';
+import type { FlightFilterSelection, OnewayFiltersParams } from '@/navigation/flightParams';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const nav = createNavigationContainerRef<ParamListBase>();

@@ -19,8 +19,8 @@ import {
   copyFilters,
   filterReturnRoute,
   toggleValue,
-  type FlightFilterSelection,
 } from './flightFilters';
+import type { FlightFilterSelection } from '@/navigation/flightParams';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'OnewayFiltersScreen'>;
 

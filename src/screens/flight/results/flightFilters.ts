@@ -3,43 +3,7 @@
  * value, what "Apply" and "Clear Filters" hand back, and which list gets it.
  */
 import { ROUTES } from '@/config';
-
-/** A departure window, both ends included: "0000-0559", "0600-1159", "1200-1759", "1800-2359". */
-export type DepartureWindow = string;
-
-/** The filter choice of the flight result lists. Empty lists and 0 prices filter nothing. */
-export interface FlightFilterSelection {
-  /** Stops (legs − 1): 0, 1 or 2. */
-  selectedStops: number[];
-  selectedDeptTimes: DepartureWindow[];
-  /** `validatingcarriername` values. */
-  selectedAirlines: string[];
-  /** "Y" refundable, "N" non-refundable. */
-  selectedRefundStatus: string[];
-  /** 0 or absent: no lower bound. */
-  selectedMinPrice?: number;
-  /** 0 or absent: no upper bound. */
-  selectedMaxPrice?: number;
-}
-
-/** An airline the lists found, as the filters screen offers it. */
-export interface AirlineRecord {
-  validatingcarriername: string;
-  validatingcarrier?: string;
-}
-
-export type FilterJourneyType = 'oneway' | 'roundtrip';
-
-/** What a result list hands the filters screen. */
-export interface OnewayFiltersParams {
-  selectedFilters: FlightFilterSelection;
-  allAirlines: AirlineRecord[];
-  journeyType: FilterJourneyType | string;
-  /** "domestic" from the domestic round-trip list only. */
-  domint?: string;
-  minFlightFare: number;
-  maxFlightFare: number;
-}
+import type { DepartureWindow, FlightFilterSelection } from '@/navigation/flightParams';
 
 export const NO_FILTERS: FlightFilterSelection = Object.freeze({
   selectedStops: [],

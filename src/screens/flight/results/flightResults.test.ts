@@ -1,5 +1,6 @@
 import type { FlightFare, FlightOption } from '@/types/flight';
-import { emptyFilters, type FlightFilterSelection } from './flightFilters';
+import { emptyFilters } from './flightFilters';
+import type { FlightFilterSelection } from '@/navigation/flightParams';
 import {
   sortByNumber,
   NO_FLIGHTS,

@@ -41,7 +41,8 @@ import {
   withFirstItineraryFares,
 } from '@/utils/flightGrouping';
 import { isNullOrEmpty } from '@/utils/validation';
-import { emptyFilters, refundClass, windowBounds, type AirlineRecord, type FlightFilterSelection } from './flightFilters';
+import { emptyFilters, refundClass, windowBounds } from './flightFilters';
+import type { AirlineRecord, FlightFilterSelection } from '@/navigation/flightParams';
 
 export { groupKey, internationalGroupKey };
 

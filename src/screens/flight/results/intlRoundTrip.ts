@@ -8,7 +8,7 @@ import { SEND_BRANDED_CALLS } from '@/config';
 import { toList } from '@/services/client';
 import type { FlightLeg, RecommendedFlight } from '@/types/flight';
 import type { FlightSearchRequest } from '@/services/flights/search';
-import type { OnewayFiltersParams } from './flightFilters';
+import type { OnewayFiltersParams } from '@/navigation/flightParams';
 import {
   internationalGroupKey,
   itineraryCopy,

@@ -8,7 +8,8 @@ import type { FlightSearchRequest, flightsearchresponse } from '@/services/fligh
 import type { RecommendedFlight } from '@/types/flight';
 import { toList } from '@/services/client';
 import { convertTravelTime, formatDate, formatTimeString, getFlightUniqueNumbers, parseApiDate } from '@/utils/formatting';
-import { emptyFilters, type AirlineRecord, type FlightFilterSelection, type OnewayFiltersParams } from './flightFilters';
+import { emptyFilters } from './flightFilters';
+import type { AirlineRecord, FlightFilterSelection, OnewayFiltersParams } from '@/navigation/flightParams';
 import {
   NO_FLIGHTS,
   addAirlines,

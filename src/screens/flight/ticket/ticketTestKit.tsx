@@ -8,10 +8,10 @@ import { ok, type BackOffice } from '../../../../test/backoffice/core';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { FlightTicketParams } from '@/navigation/types';
 import { theme } from '@/theme';
-import { nav, overlayShown } from '../../profile/accountTestKit';
+import { nav, overlayShown } from '../../profile/menu/accountTestKit';
 import { ticketAnswer } from './ticket.fixtures';
 
-export { EXACT, focusedPath, nav, signedInAgent, type Session } from '../../profile/accountTestKit';
+export { EXACT, focusedPath, nav, signedInAgent, type Session } from '../../profile/menu/accountTestKit';
 
 /** The root stack signed in, then the ticket opened through the flight stack. */
 export async function openTicket(params: FlightTicketParams): Promise<void> {

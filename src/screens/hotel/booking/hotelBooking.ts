@@ -17,7 +17,7 @@ import {
 } from '@/components/booking/bookingEnd';
 import { readAnswer, resultOf } from '@/services/answer';
 import type { NoAnswer } from '@/services/client';
-import type { PgRedirect } from '@/services/flights/booking';
+import type { PgRedirect } from '@/services/payments';
 import type {
   HotelBookingAnswer,
   HotelBookingRequest,

@@ -10,15 +10,8 @@ import { SecondaryButton } from '@/components/SecondaryButton';
 import { returnToCaller } from '@/navigation/returnTo';
 import type { HotelStackParamList } from '@/navigation/types';
 import { appStyles } from '@/styles';
-import {
-  RATING_CHOICES,
-  applyOptionChoice,
-  clearedSelection,
-  toggleRating,
-  type HotelFilterOption,
-  type HotelFilterSelection,
-  type HotelOptionKind,
-} from './hotelFilters';
+import { RATING_CHOICES, applyOptionChoice, clearedSelection, toggleRating } from './hotelFilters';
+import type { HotelFilterOption, HotelFilterSelection, HotelOptionKind } from '@/navigation/hotelParams';
 
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelFiltersScreen'>;
 

@@ -8,7 +8,8 @@ import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { returnToCaller } from '@/navigation/returnTo';
 import type { HotelNameLocationParams, HotelStackParamList } from '@/navigation/types';
 import { appStyles } from '@/styles';
-import { matchingOptions, type HotelFilterOption } from './hotelFilters';
+import { matchingOptions } from './hotelFilters';
+import type { HotelFilterOption } from '@/navigation/hotelParams';
 
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelNameLocationFilterScreen'>;
 

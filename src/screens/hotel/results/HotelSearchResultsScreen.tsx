@@ -12,9 +12,9 @@ import type { HotelStackParamList } from '@/navigation/types';
 import { useReturned } from '@/navigation/useReturned';
 import type { HotelProperty } from '@/services/hotels';
 import { appStyles } from '@/styles';
-import type { HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
 import { HotelCard } from './HotelCard';
-import { clearedSelection, type HotelFilterSelection } from './hotelFilters';
+import { clearedSelection } from './hotelFilters';
+import type { HotelFilterSelection, HotelSearchForm } from '@/navigation/hotelParams';
 import {
   HOTEL_SORT_CHOICES,
   SEARCH_FAILED_MESSAGE,

@@ -1,23 +1,4 @@
-/** The filter selection that travels between the results and the filters screen. */
-export interface HotelFilterSelection {
-  /** Empty: no name filter; otherwise matched as a part of `propertyName`. */
-  hotelName: string;
-  /** Empty: no location filter; otherwise matched as a part of `shortaddr`. */
-  hotelAddress: string;
-  /** "1" to "5", in the order they were switched on; empty: no rating filter. */
-  selectedRating: string[];
-  selectedMinPrice: number;
-  selectedMaxPrice: number;
-}
-
-/** A name or location choice. */
-export interface HotelFilterOption {
-  label: string;
-  value: string;
-}
-
-/** Which option list the filters screen opens. */
-export type HotelOptionKind = 'hotelname' | 'hoteladdress';
+import type { HotelFilterOption, HotelFilterSelection } from '@/navigation/hotelParams';
 
 export const RATING_CHOICES = ['1', '2', '3', '4', '5'] as const;
 

@@ -1,6 +1,7 @@
 import type { HotelProperty, HotelSearchAnswer } from '@/services/hotels';
-import { addRemoveRoom, initialHotelSearchForm, setRoomCount, type HotelSearchForm } from '@/screens/hotel/search/hotelSearch';
-import { applyOptionChoice, clearedSelection, matchingOptions, toggleRating, type HotelFilterSelection } from './hotelFilters';
+import { addRemoveRoom, initialHotelSearchForm, setRoomCount } from '@/screens/hotel/search/hotelSearch';
+import { applyOptionChoice, clearedSelection, matchingOptions, toggleRating } from './hotelFilters';
+import type { HotelFilterSelection, HotelSearchForm } from '@/navigation/hotelParams';
 import {
   buildDetailsRequest,
   buildHotelSearchRequest,

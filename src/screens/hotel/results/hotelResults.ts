@@ -16,8 +16,7 @@ import { newHotelReqJson } from '@/utils/flightGrouping';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
 import { asText } from '@/utils/shape';
 import { isNullOrEmpty } from '@/utils/validation';
-import type { HotelSearchForm, RoomRequirement } from '@/screens/hotel/search/hotelSearch';
-import type { HotelFilterOption, HotelFilterSelection } from './hotelFilters';
+import type { HotelFilterOption, HotelFilterSelection, HotelSearchForm, RoomRequirement } from '@/navigation/hotelParams';
 
 export type HotelSortKey = 'priceAsc' | 'priceDec' | 'starsDec' | 'starsAsc';
 

@@ -6,7 +6,8 @@ import { CustomPicker } from '@/components/CustomPicker';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { appStyles } from '@/styles';
-import { HOTEL_COUNTRY_OPTIONS, childAgesOf, type CountryField, type HotelSearchForm, type RoomCountField } from './hotelSearch';
+import { HOTEL_COUNTRY_OPTIONS, childAgesOf, type CountryField, type RoomCountField } from './hotelSearch';
+import type { HotelSearchForm } from '@/navigation/hotelParams';
 
 interface CounterProps {
   value: number;

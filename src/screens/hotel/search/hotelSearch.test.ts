@@ -8,8 +8,8 @@ import {
   setCountry,
   setRoomCount,
   validateHotelSearch,
-  type HotelSearchForm,
 } from './hotelSearch';
+import type { HotelSearchForm } from '@/navigation/hotelParams';
 import { countryOptionsForHotelPax } from '@/utils/hotelCountries';
 
 const start = initialHotelSearchForm(new Date(2025, 2, 5));

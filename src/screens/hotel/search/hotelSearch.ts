@@ -1,47 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { HOTEL_DEFAULT_COUNTRY } from '@/config';
-import { parseLocalDay, toDayText, type DatePickerParams, type DatePickerResult } from '@/components/datePicker';
+import { parseLocalDay, toDayText, type DatePickerParams } from '@/components/datePicker';
 import { googlePlacesApi, placePredictions, type PlacePrediction } from '@/services/hotels';
 import { countryOptionsForHotelPax } from '@/utils/hotelCountries';
-
-/** One room of the form; the counts are numbers here and texts on the wire. */
-export interface RoomRequirement {
-  adults: number;
-  childs: number;
-  /** The children's ages in order, joined by ","; empty without children. */
-  childAges: string;
-  /** Only the room the form starts with carries the infant fields. */
-  infants?: string;
-  infantAges?: string;
-}
-
-/** The hotel search form, handed to the results unchanged. */
-export interface HotelSearchForm {
-  /** "yyyy-MM-dd". */
-  checkInSearch: string;
-  /** "yyyy-MM-dd". */
-  checkOutSearch: string;
-  city: string;
-  country: string;
-  /** Nationality. */
-  customerCountry: string;
-  /** Country of residence. */
-  paxCOR: string;
-  totrooms: number;
-  totalPeople: number;
-  /** Empty text until a place is resolved. */
-  lat: number | '';
-  lng: number | '';
-  destinationId: string;
-  /** The place's `types`; empty text until a place is resolved. */
-  destinationType: string[] | '';
-  roomRequirements: RoomRequirement[];
-}
-
-/** What the search form may receive back from its choosers. */
-export interface HotelSearchParams extends DatePickerResult {
-  selectedPlace?: PlacePrediction;
-}
+import type { RoomRequirement, HotelSearchForm } from '@/navigation/hotelParams';
 
 export type HotelDateType = 'checkInSearch' | 'checkOutSearch';
 export type RoomCountField = 'adults' | 'childs';

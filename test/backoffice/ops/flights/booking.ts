@@ -1,9 +1,9 @@
-/** The fake back office's flights: booking and payment, the gateway's pages and the customers of the booking page. */
+/** The fake back office's flights: booking, the gateway's pages and the customers of the booking page. */
 import { RawResponse, nok, ok, rootOk, type BackOffice, type BoRequest } from '../../core';
 import type { BookingPassenger, FlightLeg } from '@/types/flight';
 import type { FlightCancellation, FlightInvoice, FlightRecord, PassengerRecord, PassengerSSRRecord, Reschedule, SectorRecord } from '@/services/flights/records';
 import type { SSRRow, bookingrequest } from '@/services/flights/booking';
-import { POST_END_ADDRESS, escapeHtml, gatewayBase, markupTaker } from '../gatewayPage';
+import { POST_END_ADDRESS, escapeHtml, gatewayBase } from '../gatewayPage';
 import { CARRIERS, CLASS_NAME, type FareKey, hash, isDomestic, legsOf, listResult, pad, parseBookingKey, priceFare, round2, stamp } from './data';
 import { bookingLegs } from './pricing';
 
@@ -260,24 +260,6 @@ export function gatewayEnd(bo: BackOffice, req: BoRequest, paid: boolean): RawRe
     : htmlPage('Payment failed', `<h2>Payment failed</h2><p>The payment was cancelled. No amount was charged.</p>${POST_END_ADDRESS}`);
 }
 
-
-export const PAYMENT_GATEWAYS = [
-  { GatewayName: 'payu', PaymentMode: 'creditcard' },
-  { GatewayName: 'payu', PaymentMode: 'debitcard' },
-  { GatewayName: 'payu', PaymentMode: 'netbanking' },
-  { GatewayName: 'techprocessv2', PaymentMode: 'NetBanking' },
-  { GatewayName: 'razorpay', PaymentMode: 'upi' },
-  { GatewayName: 'ccavenue', PaymentMode: 'creditcard' },
-];
-
-export const PG_RATES: Record<string, { rate: number; flat: number }> = {
-  creditcard: { rate: 0.018, flat: 0 },
-  debitcard: { rate: 0.009, flat: 0 },
-  netbanking: { rate: 0, flat: 25 },
-  upi: { rate: 0, flat: 0 },
-  cashcard: { rate: 0, flat: 0 },
-};
-
 export function registerBooking(bo: BackOffice): void {
   bo.op('TX004', 'DOM', (req) => bookingFromRequest(bo, req, 'wallet'));
   bo.op('TX004', 'INTL', (req) => bookingFromRequest(bo, req, 'wallet'));
@@ -287,28 +269,6 @@ export function registerBooking(bo: BackOffice): void {
   };
   bo.op('TX005', 'DOM', viaTx005);
   bo.op('TX005', 'INTL', viaTx005);
-  bo.op('FS000', 'FS007', (req) => {
-    const booking = stateOf(bo).bookings.get(req.fields.txid ?? '') ?? markupTaker(bo, req.fields.txid ?? '');
-    if (!booking) return nok('No booking found for this transaction id');
-    const markup = Number(req.fields.markupamount);
-    if (!Number.isInteger(markup) || markup < 0) return nok('Invalid markup amount');
-    booking.markup = markup;
-    return ok('', 'Markup updated successfully');
-  });
-  bo.op('PAYMENTGATEWAY', 'GETAVAILABLEPG', () =>
-    rootOk({ AvailablePaymentGateways: { AvailablePaymentGateway: bo.list(PAYMENT_GATEWAYS) } }),
-  );
-  bo.op('PAYMENTGATEWAY', 'GETPGCHECKOUTAMOUNT', (req) => {
-    const total = Number(req.fields.totalamount);
-    const mode = (req.fields.paymentmode ?? '').toLowerCase();
-    const rate = PG_RATES[mode];
-    if (!Number.isFinite(total) || total <= 0) return nok('Invalid amount');
-    if (!rate) return nok('Invalid payment mode');
-    if (!/^(flight(domestic|international)|hotel|bus)$/.test(req.fields.transactiontype ?? '')) return nok('Invalid transaction type');
-    const PgCharges = round2(total * rate.rate + rate.flat);
-    const GSTOnPgCharges = round2(PgCharges * 0.18);
-    return ok({ PgCharges, GSTOnPgCharges, TotalInvoice: round2(total + PgCharges + GSTOnPgCharges) });
-  });
   bo.page(GATEWAY_PAGE, (req) => gatewayPage(bo, req));
   bo.page(GATEWAY_SUCCESS_PAGE, (req) => gatewayEnd(bo, req, true));
   bo.page(GATEWAY_FAILURE_PAGE, (req) => gatewayEnd(bo, req, false));

@@ -1,6 +1,7 @@
 import { installFakeBackOffice } from '../../fetch';
 import type { BackOffice } from '../../core';
 import * as api from '@/services/flights';
+import * as payments from '@/services/payments';
 import { buildGatewayAddress } from '@/services/payments';
 import type { BookingPassenger, FlightOption, RecommendedFlight } from '@/types/flight';
 import type { FlightBookingObject } from '@/services/flights/booking';
@@ -231,7 +232,7 @@ describe('pricing and the booking page', () => {
 describe('booking, ticket and lists', () => {
   it('lists a wallet booking and shows its ticket', async () => {
     const txid = await walletBooking('AI', [traveller('Kiran', 'Rao'), traveller('Meera', 'Rao', 'Mrs')]);
-    expect((await api.addMarkupInTicket(AG, txid, 250))?.ApiStatus.Status).toBe('OK');
+    expect((await payments.addMarkupInTicket(AG, txid, 250))?.ApiStatus.Status).toBe('OK');
     const invoice = api.readFlightInvoice(await api.getFlightTicketApi(txid, AG));
     expect(invoice?.FlightRecord).toMatchObject({ Txid: txid, BookingStatus: 'confirmed', Origin: 'DEL', Destination: 'BOM', JType: 'OneWay' });
     expect(api.readPassengerRecords(invoice).map((p) => `${p.FirstName} ${p.Status}`)).toEqual(['Kiran confirmed', 'Meera confirmed']);
@@ -380,9 +381,9 @@ describe('booking, ticket and lists', () => {
   });
 
   it('quotes the gateway charges by payment mode', async () => {
-    const charges = api.readCheckoutCharges(await api.getPGCheckOutAmountApi('creditcard', 'payu', 'domestic', 10000, 'flight', AG, ''));
+    const charges = payments.readCheckoutCharges(await payments.getPGCheckOutAmountApi('creditcard', 'payu', 'domestic', 10000, 'flight', AG, ''));
     expect(charges).toEqual({ PgCharges: 180, GSTOnPgCharges: 32.4, TotalInvoice: 10212.4 });
-    const gateways = api.readPaymentGateways(await api.getPaymentGatewayApi(AG));
+    const gateways = payments.readPaymentGateways(await payments.getPaymentGatewayApi(AG));
     expect(gateways.map((g) => g.label)).toContain('techprocessv2');
   });
 });

@@ -1,0 +1,2 @@
+/** What every bus operation shares. */
+export const BUS_OPID = 'BS000';

@@ -1,0 +1,5 @@
+/** Every bus operation, record and reader, by flow. */
+export * from './search';
+export * from './details';
+export * from './booking';
+export * from './records';
