@@ -21,7 +21,7 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import { useInFlight } from '../../components/useInFlight';
 import type { RootStackParamList } from '../../navigation/types';
-import { cancelEnrolment, signIn, startEnrolment, type CodeKind } from '../../session/signIn';
+import type { CodeKind } from '../../session/signIn';
 import { appStyles } from '../../styles';
 import {
   ENROLMENT_SECTIONS,
@@ -40,6 +40,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'> & {
 };
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+// The sign-in steps (and the cipher under them) load with the first press, not with the form.
+const signInSteps = () => import('../../session/signIn');
 const LOGO = { uri: `${APP_WEB_URL}images/logos/app_logo.png` };
 
 export function LoginScreen({
@@ -75,7 +77,7 @@ export function LoginScreen({
 
   const enrol = async (agentId: string, token: string) => {
     setEnrolment({ agentId, token });
-    const qr = await startEnrolment(agentId, token);
+    const qr = await (await signInSteps()).startEnrolment(agentId, token);
     if (qr !== undefined) {
       setQrAddress(qr);
       setQrPopupShown(true);
@@ -94,7 +96,7 @@ export function LoginScreen({
     }
     setIsLoading(true);
     try {
-      const step = await signIn(request, codeKind, { encrypted: isAppEncrypted, onlyTotp: isOnlyTotpClient });
+      const step = await (await signInSteps()).signIn(request, codeKind, { encrypted: isAppEncrypted, onlyTotp: isOnlyTotpClient });
       switch (step.kind) {
         case 'failed':
           fail();
@@ -129,7 +131,7 @@ export function LoginScreen({
   const handleQrPopupClose = async () => {
     setCodeKind('');
     setIsLoading(true);
-    if (await cancelEnrolment(enrolment.agentId, enrolment.token)) setQrPopupShown(false);
+    if (await (await signInSteps()).cancelEnrolment(enrolment.agentId, enrolment.token)) setQrPopupShown(false);
     else showMessage(LOGIN_TEXTS.scanAndProceed);
     setIsLoading(false);
   };
