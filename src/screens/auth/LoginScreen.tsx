@@ -22,6 +22,7 @@ import { SecondaryButton } from '../../components/SecondaryButton';
 import { useInFlight } from '../../components/useInFlight';
 import type { RootStackParamList } from '../../navigation/types';
 import type { CodeKind } from '../../session/signIn';
+import { signInSteps } from '../../session/signInSteps';
 import { appStyles } from '../../styles';
 import {
   ENROLMENT_SECTIONS,
@@ -40,8 +41,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'> & {
 };
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-// The sign-in steps (and the cipher under them) load with the first press, not with the form.
-const signInSteps = () => import('../../session/signIn');
 const LOGO = { uri: `${APP_WEB_URL}images/logos/app_logo.png` };
 
 export function LoginScreen({
