@@ -174,3 +174,14 @@ describe('theme', () => {
     expect(theme.colors.background).toBe(MD3LightTheme.colors.background);
   });
 });
+
+describe('font faces in the browser', () => {
+  it('keeps every face with its own file and holds its text until the face has arrived', () => {
+    const { blockingFaces } = jest.requireActual<typeof import('./Main')>('./Main');
+    const { FontDisplay } = jest.requireActual<typeof import('expo-font')>('expo-font');
+    expect(blockingFaces({ 'Poppins-Regular': 11, 'Poppins-Bold': 12 })).toEqual({
+      'Poppins-Regular': { uri: 11, display: FontDisplay.BLOCK },
+      'Poppins-Bold': { uri: 12, display: FontDisplay.BLOCK },
+    });
+  });
+});

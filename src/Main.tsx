@@ -1,5 +1,7 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { enableFreeze } from 'react-native-screens';
 import {
@@ -16,13 +18,29 @@ import { theme } from './theme';
 enableFreeze(true);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+const FONTS: Record<string, number> = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Bold': Poppins_700Bold,
+  'Poppins-Light': Poppins_300Light,
+  'Poppins-Thin': Poppins_100Thin,
+};
+
+/**
+ * The faces as the browser declares them: text in a face that has not arrived yet stays
+ * invisible until it has (it is never drawn in another face first).
+ */
+export function blockingFaces(faces: Record<string, number>): Record<string, FontSource> {
+  return Object.fromEntries(Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.BLOCK }]));
+}
+
+// The browser fetches the faces while the first screen is drawn, instead of before it.
+const DRAW_BEFORE_FONTS = Platform.OS === 'web';
+if (DRAW_BEFORE_FONTS) loadAsync(blockingFaces(FONTS)).catch(() => undefined);
+const drawn = (): [boolean, Error | null] => [true, null];
+const useFaces = DRAW_BEFORE_FONTS ? drawn : () => useFonts(FONTS);
+
 export default function Main() {
-  const [loaded, error] = useFonts({
-    'Poppins-Regular': Poppins_400Regular,
-    'Poppins-Bold': Poppins_700Bold,
-    'Poppins-Light': Poppins_300Light,
-    'Poppins-Thin': Poppins_100Thin,
-  });
+  const [loaded, error] = useFaces();
   if (!loaded && !error) return null;
   return (
     <PaperProvider theme={theme}>

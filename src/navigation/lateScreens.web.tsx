@@ -1,7 +1,7 @@
 /**
  * Everything the web build draws after the sign-in form, in one module so that it loads as one
  * piece (no chunk shared between several is fetched at start): the signed-in stacks, each inside
- * the gesture root and the keyboard controller, and the other signed-out screens.
+ * the gesture root and the keyboard controller, the other signed-out screens and the sign-in steps.
  */
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,6 +16,7 @@ import { CountrySelectionScreen } from '../components/CountrySelectionScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { RegisterSuccessScreen } from '../screens/auth/RegisterSuccessScreen';
+import * as signInSteps from '../session/signIn';
 
 function rooted<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Rooted(props: P) {
@@ -44,3 +45,5 @@ export const late = {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export { signInSteps };

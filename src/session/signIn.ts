@@ -22,8 +22,9 @@ import {
   type UserProfile,
 } from '@/utils/storage';
 import { isNullOrEmpty } from '@/utils/validation';
+import { SIGN_IN_FAILED } from './signInTexts';
 
-export const SIGN_IN_FAILED = 'Failed to login, please try again';
+export { SIGN_IN_FAILED };
 
 /** Which one-time code the back office asked for during this visit of the sign-in screen. */
 export type CodeKind = '' | 'totp' | 'otp';

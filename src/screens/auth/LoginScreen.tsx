@@ -21,7 +21,8 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { SecondaryButton } from '../../components/SecondaryButton';
 import { useInFlight } from '../../components/useInFlight';
 import type { RootStackParamList } from '../../navigation/types';
-import { cancelEnrolment, signIn, startEnrolment, type CodeKind } from '../../session/signIn';
+import type { CodeKind } from '../../session/signIn';
+import { signInSteps } from '../../session/signInSteps';
 import { appStyles } from '../../styles';
 import {
   ENROLMENT_SECTIONS,
@@ -75,7 +76,7 @@ export function LoginScreen({
 
   const enrol = async (agentId: string, token: string) => {
     setEnrolment({ agentId, token });
-    const qr = await startEnrolment(agentId, token);
+    const qr = await (await signInSteps()).startEnrolment(agentId, token);
     if (qr !== undefined) {
       setQrAddress(qr);
       setQrPopupShown(true);
@@ -94,7 +95,7 @@ export function LoginScreen({
     }
     setIsLoading(true);
     try {
-      const step = await signIn(request, codeKind, { encrypted: isAppEncrypted, onlyTotp: isOnlyTotpClient });
+      const step = await (await signInSteps()).signIn(request, codeKind, { encrypted: isAppEncrypted, onlyTotp: isOnlyTotpClient });
       switch (step.kind) {
         case 'failed':
           fail();
@@ -129,7 +130,7 @@ export function LoginScreen({
   const handleQrPopupClose = async () => {
     setCodeKind('');
     setIsLoading(true);
-    if (await cancelEnrolment(enrolment.agentId, enrolment.token)) setQrPopupShown(false);
+    if (await (await signInSteps()).cancelEnrolment(enrolment.agentId, enrolment.token)) setQrPopupShown(false);
     else showMessage(LOGIN_TEXTS.scanAndProceed);
     setIsLoading(false);
   };

@@ -1,6 +1,6 @@
 import { APP_CLIENT_TYPE, IS_APP_ENCRYPTED } from '@/config';
 import type { LoginRequest } from '@/services/auth';
-import { SIGN_IN_FAILED } from '@/session/signIn';
+import { SIGN_IN_FAILED } from '@/session/signInTexts';
 
 export const LOGIN_TEXTS = {
   title: 'Login to your Account',
