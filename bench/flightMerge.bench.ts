@@ -13,17 +13,9 @@
 import { performance } from 'node:perf_hooks';
 import type { FlightFare, FlightLeg, FlightOption } from '@/types/flight';
 import type { flightsearchresponse } from '@/services/flights/search';
-import {
-  decorateOption,
-  groupKey,
-  initialOneWayResults,
-  oneWayResultsReducer,
-  readJourneyOptions,
-  type FlightGroup,
-  type FlightSortKey,
-  type OneWayResultsState,
-  type SortDirection,
-} from '../src/screens/flight/results/flightResults';
+import { decorateOption, readJourneyOptions, type FlightGroup } from '../src/screens/flight/results/resultsMerge';
+import { groupKey, initialOneWayResults, oneWayResultsReducer, type OneWayResultsState } from '../src/screens/flight/results/flightResults';
+import type { FlightSortKey, SortDirection } from '../src/screens/flight/results/resultsFilters';
 import { refundClass, windowBounds } from '../src/screens/flight/results/flightFilters';
 import type { AirlineRecord, FlightFilterSelection } from '../src/navigation/flightParams';
 import { asList, withFirstItineraryFares } from '../src/utils/flightGrouping';

@@ -8,7 +8,7 @@ import type { FlightRecommendation } from '@/services/flights/afterSales';
 import type { RecommendedFlight } from '@/types/flight';
 import { FlightSearchResultCard } from '../results/FlightSearchResultCard';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
-import type { FlightSortKey } from '../results/flightResults';
+import type { FlightSortKey } from '../results/resultsFilters';
 import {
   FIRST_RESULTS_SORT,
   flightKeyOf,

@@ -13,7 +13,7 @@ import {
 } from '@/services/flights/afterSales';
 import { numberOrNaN } from '@/utils/flightGrouping';
 import { toList, type OneOrMany } from '@/utils/list';
-import { sortByNumber, type FlightSortKey, type SortDirection } from '../results/flightResults';
+import { sortByNumber, type FlightSortKey, type SortDirection } from '../results/resultsFilters';
 import { travellersOf } from './travellers';
 import type {
   RescheduleProfile,

@@ -11,7 +11,7 @@ import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/t
 import { asList, compareNumbers, getCheckInBaggageForDisplay } from '@/utils/flightGrouping';
 import { capitalizeText, formatDate, formatTimeString, parseApiDate } from '@/utils/formatting';
 import { isNullOrEmpty } from '@/utils/validation';
-import { decorateOption, decoratedFare } from '../results/flightResults';
+import { decorateOption, decoratedFare } from '../results/resultsMerge';
 import { travellerSummary } from '../results/flightResultsText';
 import { isMarked, isRefundable, sameFare } from './fareComponent';
 

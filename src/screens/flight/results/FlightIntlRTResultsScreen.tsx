@@ -15,7 +15,8 @@ import {
   useReturnedFilters,
   type GroupRenderer,
 } from './FlightResultsParts';
-import { firstItinerary, type FlightSortKey, type SortDirection } from './flightResults';
+import { firstItinerary } from './resultsMerge';
+import type { FlightSortKey, SortDirection } from './resultsFilters';
 import { routeLabel, travellerSummary } from './flightResultsText';
 import {
   initialIntlResults,

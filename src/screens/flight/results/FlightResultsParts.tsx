@@ -20,14 +20,9 @@ import { loadAirportNames } from '@/data/airports';
 import type { FlightFilterSelection } from '@/navigation/flightParams';
 import { FlightSearchResultCard } from './FlightSearchResultCard';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
-import {
-  firstItinerary,
-  searchRequestsFor,
-  type FlightGroup,
-  type FlightSortKey,
-  type SearchPlanEntry,
-  type SortDirection,
-} from './flightResults';
+import { firstItinerary, type FlightGroup } from './resultsMerge';
+import { searchRequestsFor, type SearchPlanEntry } from './flightResults';
+import type { FlightSortKey, SortDirection } from './resultsFilters';
 import { useKeptPlace } from './keptPlace';
 
 // ---------------------------------------------------------------------------

@@ -20,7 +20,7 @@ import {
   useResultCardRenderer,
   useReturnedFilters,
 } from './FlightResultsParts';
-import type { FlightSortKey, SortDirection } from './flightResults';
+import type { FlightSortKey, SortDirection } from './resultsFilters';
 import { travellerSummary } from './flightResultsText';
 import {
   TRIP_SIDES,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FlightLeg, RecommendedFlight } from '@/types/flight';
 import { FlightImage, airlineLogoUrl } from './FlightImage';
 import { FlightSearchResultCard, arrivesOnAnotherDay, stopsLabel } from './FlightSearchResultCard';
-import { decorateOption } from './flightResults';
+import { decorateOption } from './resultsMerge';
 import { fare, leg, option } from './flightResults.fixtures';
 
 const itinerary = (legs: FlightLeg[], totalfq = 4500.4): RecommendedFlight =>

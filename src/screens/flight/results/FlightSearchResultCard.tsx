@@ -8,7 +8,7 @@ import { formatCurrencyWithoutSymbol } from '@/utils/currency';
 import { asList } from '@/utils/flightGrouping';
 import { convertTravelTime, formatTimeString, getFlightUniqueNumbers } from '@/utils/formatting';
 import { FlightImage } from './FlightImage';
-import { decoratedFare } from './flightResults';
+import { decoratedFare } from './resultsMerge';
 
 /** "Non Stop" for one leg, else the number of stops with " Stop", an "s" from two on. */
 export function stopsLabel(legCount: number): string {

@@ -15,14 +15,8 @@ import {
   useResultCardRenderer,
   useReturnedFilters,
 } from './FlightResultsParts';
-import {
-  initialOneWayResults,
-  itineraryCopy,
-  oneWayResultsReducer,
-  oneWaySearchPlan,
-  type FlightSortKey,
-  type SortDirection,
-} from './flightResults';
+import { initialOneWayResults, oneWayResultsReducer, oneWaySearchPlan } from './flightResults';
+import { itineraryCopy, type FlightSortKey, type SortDirection } from './resultsFilters';
 import { oneWayTitle, routeLabel, travellerSummary } from './flightResultsText';
 
 type Props = NativeStackScreenProps<FlightStackParamList, 'FlightSearchResults'>;

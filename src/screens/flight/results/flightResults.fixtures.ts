@@ -3,7 +3,7 @@ import type { OneOrMany } from '@/services/client';
 import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/types/flight';
 import type { flightsearchresponse } from '@/services/flights/search';
 import { asList } from '@/utils/flightGrouping';
-import { decoratedFare } from './flightResults';
+import { decoratedFare } from './resultsMerge';
 
 const NAMES: Record<string, string> = {
   '6E': 'IndiGo',

@@ -2,7 +2,7 @@ import type { FlightFare, FlightLeg, FlightOption, RecommendedFlight } from '@/t
 import type { FlightSearchRequest } from '@/services/flights/search';
 import { emptyFilters } from './flightFilters';
 import { answerOf, fare, leg, withDecoratedFares } from './flightResults.fixtures';
-import { decoratedFare } from './flightResults';
+import { decoratedFare } from './resultsMerge';
 import {
   initialIntlResults,
   intlCardAirline,

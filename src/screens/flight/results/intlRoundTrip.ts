@@ -11,16 +11,16 @@ import type { FlightSearchRequest } from '@/services/flights/search';
 import type { OnewayFiltersParams } from '@/navigation/flightParams';
 import {
   internationalGroupKey,
-  itineraryCopy,
   mergeAnswer,
   oneWayResultsReducer,
   searchPlanFor,
   type AnswerReading,
-  type FlightGroup,
   type OneWayResultsAction,
   type OneWayResultsState,
   type SearchPlanEntry,
 } from './flightResults';
+import { itineraryCopy } from './resultsFilters';
+import type { FlightGroup } from './resultsMerge';
 
 export { initialOneWayResults as initialIntlResults } from './flightResults';
 

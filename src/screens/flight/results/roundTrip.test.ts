@@ -2,7 +2,7 @@ import type { FlightFare, FlightOption } from '@/types/flight';
 import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
 import { emptyFilters } from './flightFilters';
 import { fare, leg, option, withDecoratedFares } from './flightResults.fixtures';
-import { decoratedFare } from './flightResults';
+import { decoratedFare } from './resultsMerge';
 import {
   continueParamsFor,
   detailsParamsFor,

@@ -13,24 +13,16 @@ import type { AirlineRecord, FlightFilterSelection, OnewayFiltersParams } from '
 import {
   NO_FLIGHTS,
   addAirlines,
-  countAnswer,
   decorateOption,
   decoratedFare,
-  itineraryCopy,
   mergeOptions,
   rangeOf,
   readJourneyOptions,
-  searchPlanFor,
-  showFlights,
-  sortFlights,
-  startSearches,
   type FlightGroup,
-  type FlightSortKey,
   type MergedFlights,
-  type SearchCount,
-  type SearchPlanEntry,
-  type SortDirection,
-} from './flightResults';
+} from './resultsMerge';
+import { countAnswer, searchPlanFor, startSearches, type SearchCount, type SearchPlanEntry } from './flightResults';
+import { itineraryCopy, showFlights, sortFlights, type FlightSortKey, type SortDirection } from './resultsFilters';
 
 export type TripSide = 'onward' | 'return';
 
