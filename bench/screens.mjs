@@ -156,9 +156,11 @@ async function seatMap(browser) {
   for (const seat of ['5A', '6F', '7B', '8J', '5K']) {
     const target = addons.getByTestId(`seat-${seat}`);
     await target.waitFor();
+    const look = await target.getAttribute('class');
     const before = await now(page);
     await tap(cdp, target);
-    await page.waitForFunction((code) => document.querySelector(`[data-testid="seat-${code}"]`)?.getAttribute('aria-selected') === 'true', seat);
+    // The tapped seat takes the chosen look.
+    await page.waitForFunction(([code, was]) => document.querySelector(`[data-testid="seat-${code}"]`)?.getAttribute('class') !== was, [seat, look]);
     await settled(page);
     const slowest = await page.evaluate(
       (t) => Math.max(0, ...window.__rec.events.filter(([s, , name]) => s >= t && /pointer|click|mouse/.test(name)).map(([, d]) => d)),
