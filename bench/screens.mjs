@@ -81,7 +81,7 @@ async function openApp(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${BASE}/`);
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** Waits until nothing on the page has changed for a while; gives the time of the last change. */
@@ -115,12 +115,25 @@ async function pressToSettled(page, locator) {
   return (await settled(page)) - pressed;
 }
 
+/**
+ * A tap as the browser's input: the mouse events go in through CDP, so the timed events hold
+ * the page's own handlers and none of the test driver's checks of the target.
+ */
+async function tap(cdp, locator) {
+  const box = await locator.boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+}
+
 async function seatMap(browser) {
-  const { context, page } = await openApp(browser);
+  const { context, page, cdp } = await openApp(browser);
   await page.getByText('Flights', { exact: true }).click({ timeout: 60_000 });
   await page.getByText('SEARCH FLIGHTS', { exact: true }).waitFor({ timeout: 60_000 });
   await page.getByTestId('search-flights').click();
-  await page.getByTestId('flight-result-card').first().click({ timeout: 60_000 });
+  // A carrier whose every aircraft has a seat map: the cheapest card may be one without.
+  await page.getByTestId('flight-result-card').filter({ hasText: /^(6E|AI|UK)-/ }).first().click({ timeout: 60_000 });
   await page.getByTestId('details-proceed').click({ timeout: 60_000 });
   const booking = page.getByTestId('flight-booking-screen');
   await booking.getByText('Review Your Flight').waitFor({ timeout: 60_000 });
@@ -141,8 +154,13 @@ async function seatMap(browser) {
   // Taps on open seats of the first rows, each timed from the input to the next paint.
   const taps = [];
   for (const seat of ['5A', '6F', '7B', '8J', '5K']) {
+    const target = addons.getByTestId(`seat-${seat}`);
+    await target.waitFor();
+    const look = await target.getAttribute('class');
     const before = await now(page);
-    await addons.getByTestId(`seat-${seat}`).click();
+    await tap(cdp, target);
+    // The tapped seat takes the chosen look.
+    await page.waitForFunction(([code, was]) => document.querySelector(`[data-testid="seat-${code}"]`)?.getAttribute('class') !== was, [seat, look]);
     await settled(page);
     const slowest = await page.evaluate(
       (t) => Math.max(0, ...window.__rec.events.filter(([s, , name]) => s >= t && /pointer|click|mouse/.test(name)).map(([, d]) => d)),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APP_CURRENCY } from '../config';
 import { appStyles } from '../styles';
@@ -13,24 +13,25 @@ export interface DisplayAMountWithCurrencyProps {
 }
 
 /** An amount in the app's currency: the code small above the figure, right-aligned. */
-export function DisplayAMountWithCurrency({ price, showInvoiceFare, invoiceprice }: DisplayAMountWithCurrencyProps) {
+export const DisplayAMountWithCurrency = memo(function DisplayAMountWithCurrency({
+  price,
+  showInvoiceFare,
+  invoiceprice,
+}: DisplayAMountWithCurrencyProps) {
   return (
     <View style={styles.column}>
-      <MyTextCustomFont style={[appStyles.valueText8, appStyles.textAlignRight]}>{APP_CURRENCY}</MyTextCustomFont>
-      <MyTextCustomFont style={[appStyles.valueText16, appStyles.fw700, appStyles.negativeMt4, appStyles.textAlignRight]}>
-        {formatCurrencyWithoutSymbol(price)}
-      </MyTextCustomFont>
-      {showInvoiceFare ? (
-        <MyTextCustomFont style={[appStyles.valueText8, appStyles.textAlignRight]}>
-          {formatCurrencyWithoutSymbol(invoiceprice)}
-        </MyTextCustomFont>
-      ) : null}
+      <MyTextCustomFont style={SMALL}>{APP_CURRENCY}</MyTextCustomFont>
+      <MyTextCustomFont style={FIGURE}>{formatCurrencyWithoutSymbol(price)}</MyTextCustomFont>
+      {showInvoiceFare ? <MyTextCustomFont style={SMALL}>{formatCurrencyWithoutSymbol(invoiceprice)}</MyTextCustomFont> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-end' },
 });
+// Built once: every card hands the same style lists.
+const SMALL = [appStyles.valueText8, appStyles.textAlignRight];
+const FIGURE = [appStyles.valueText16, appStyles.fw700, appStyles.negativeMt4, appStyles.textAlignRight];
 
 export default DisplayAMountWithCurrency;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ROUTES } from '@/config';
+import { LIST_CELL } from '@/components/ListCell';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { ProfileStackParamList } from '@/navigation/types';
 import type { CreditDebitNote, Receipt } from '@/services/account';
@@ -40,6 +41,7 @@ function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => un
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      CellRendererComponent={LIST_CELL}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={list.content}
       testID="history-list"

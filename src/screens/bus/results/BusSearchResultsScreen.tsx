@@ -8,6 +8,7 @@ import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { displayDay } from '@/components/datePicker';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
 import { Loading } from '@/components/Loading';
+import { LIST_CELL } from '@/components/ListCell';
 import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import type { BusStackParamList } from '@/navigation/types';
 import { useReturned } from '@/navigation/useReturned';
@@ -132,7 +133,13 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
       {master.length > 0 && shown.length > 0 ? (
         <>
           <FlightSortOptions onSort={handleSort} sortParam={sort.key} extraMargin />
-          <FlashList data={shown} keyExtractor={busKey} renderItem={renderBus} ListFooterComponent={ListEnd} />
+          <FlashList
+            data={shown}
+            keyExtractor={busKey}
+            renderItem={renderBus}
+            CellRendererComponent={LIST_CELL}
+            ListFooterComponent={ListEnd}
+          />
         </>
       ) : null}
       {master.length > 0 && shown.length === 0 ? (

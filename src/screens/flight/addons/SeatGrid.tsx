@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { APP_SECONDARY_COLOR } from '@/config';
 import { appStyles } from '@/styles';
 import type { SeatCell, SeatMapLeg } from '@/navigation/flightParams';
+import { SeatButton } from './SeatButton';
 import { chosenInRow, hasAisleAfter, isExitRow, seatLook, type SeatLook } from './ssrSelection';
 
 const CELL = 25;
@@ -28,17 +29,16 @@ const SeatCellView = memo(function SeatCellView({ seat, look, onSeat }: SeatCell
   if (look === 'filler') return <View style={[styles.cell, gap]} testID={`seat-${seat.seatdesignator}`} />;
   const exit = isExitRow(seat) ? appStyles.exitRowBorderBottom : styles.plainBottom;
   return (
-    <Pressable
+    <SeatButton
       onPress={() => onSeat(seat)}
       style={[styles.cell, styles.seat, looks[look], exit, gap]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: look === 'chosen' }}
+      selected={look === 'chosen'}
       testID={`seat-${seat.seatdesignator}`}
     >
       <MyTextCustomFont style={[styles.text, look === 'chosen' ? appStyles.textWhite : null]}>
         {look === 'closed' ? 'X' : seat.seatdesignator}
       </MyTextCustomFont>
-    </Pressable>
+    </SeatButton>
   );
 });
 

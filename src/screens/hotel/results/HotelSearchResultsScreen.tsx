@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { APP_PRIMARY_COLOR, ROUTES } from '@/config';
 import { AppHeader } from '@/components/AppHeader';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { Loading } from '@/components/Loading';
+import { LIST_CELL } from '@/components/ListCell';
 import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { HotelStackParamList } from '@/navigation/types';
@@ -40,8 +42,12 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
   const [sortKey, setSortKey] = useState<HotelSortKey>('priceAsc');
   const [selection, setSelection] = useState<HotelFilterSelection>(() => clearedSelection(0, 0));
   const [finished, setFinished] = useState(false);
+  // Each applied selection draws a fresh list from its top: sizes read while the list was hidden are not kept.
+  const [filterRound, setFilterRound] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   const { snack, showMessage, hideMessage } = useSnackbar();
+  // Under another screen the results are set aside: a hidden list would read its cards as empty and draw them all.
+  const focused = useIsFocused();
 
   // The screen's life: answers and the return timer do nothing once it has gone.
   const alive = useRef(true);
@@ -81,6 +87,7 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
       if (!outcome) return;
       setSelection(chosen);
       setShown(filterHotels(outcome.results.master, chosen, sortKey));
+      setFilterRound((n) => n + 1);
     },
     [outcome, sortKey],
   );
@@ -129,7 +136,7 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
         </AppHeader>
       ) : null}
       {finished && outcome ? (
-        <>
+        <Activity mode={focused ? 'visible' : 'hidden'}>
           <View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sortRow}>
               {HOTEL_SORT_CHOICES.map((choice) => {
@@ -150,11 +157,18 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
             </ScrollView>
           </View>
           {shown.length > 0 ? (
-            <FlashList data={shown} keyExtractor={hotelKey} renderItem={renderHotel} contentContainerStyle={styles.list} />
+            <FlashList
+              key={filterRound}
+              data={shown}
+              keyExtractor={hotelKey}
+              renderItem={renderHotel}
+              CellRendererComponent={LIST_CELL}
+              contentContainerStyle={styles.list}
+            />
           ) : (
             <NoResultsCard message="No Hotels found for applied filters." onClearFilters={handleClearFilters} clearTestID="results-clear-filters" />
           )}
-        </>
+        </Activity>
       ) : null}
       {finished && !outcome ? (
         <NoResultsCard message="No Hotels found. Please change your search criteria and try again." />

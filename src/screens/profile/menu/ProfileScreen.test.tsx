@@ -110,14 +110,20 @@ describe('account deletion', () => {
   });
 
   it('"Confirm" pressed twice before the alert goes sends one deletion', async () => {
-    await openMenu(bo, DEV);
+    const root = await openMenu(bo, DEV);
     const { buttons } = askDeletion();
+    // The sign-out that follows runs on this test's clock, not into the next test.
+    startFakeClock();
     await act(async () => {
       buttons.find((b) => b.text === 'Confirm')?.onPress?.();
       buttons.find((b) => b.text === 'Confirm')?.onPress?.();
     });
     expect(await screen.findByText('Account deleted successfully')).toBeTruthy();
     expect(bo.calls('PROFILE003', 'DELETEACCOUNT')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await waitFor(() => expect(root.signedInFlag.current).toBe(false));
   });
 
   it('"Cancel" sends nothing', async () => {
