@@ -51,16 +51,9 @@ export interface AnswerQueueOptions {
   schedule?: (run: () => void) => () => void;
   /** Opens the window in which a burst gathers (`BURST_WINDOW_MS` by default). */
   gather?: (run: () => void) => () => void;
-  /** Merging time a frame may take (`MERGE_BUDGET_MS` by default). */
   budgetMs?: number;
   now?: () => number;
 }
-
-/**
- * Merging time per frame: half of a long task, so that merging never holds the page, yet
- * enough that a burst is not spread over many frames of the loading view.
- */
-export const MERGE_BUDGET_MS = 24;
 
 /** How long the answers of one burst are gathered before they are merged and drawn. */
 export const BURST_WINDOW_MS = 50;
@@ -68,7 +61,7 @@ export const BURST_WINDOW_MS = 50;
 export function answerQueue<T>(
   apply: (item: T) => void,
   publish: () => void,
-  { schedule = nextFrame, gather = afterWindow, budgetMs = MERGE_BUDGET_MS, now = () => performance.now() }: AnswerQueueOptions = {},
+  { schedule = nextFrame, gather = afterWindow, budgetMs = 8, now = () => performance.now() }: AnswerQueueOptions = {},
 ): AnswerQueue<T> {
   let waiting: T[] = [];
   let cancel: (() => void) | null = null;
