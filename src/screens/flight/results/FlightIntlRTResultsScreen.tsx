@@ -20,6 +20,7 @@ import type { FlightSortKey, SortDirection } from './resultsFilters';
 import { routeLabel, travellerSummary } from './flightResultsText';
 import {
   initialIntlResults,
+  intlBurst,
   intlDetailsParams,
   intlFilterParams,
   intlResultsReducer,
@@ -38,7 +39,7 @@ const planOf = () => intlRoundTripSearchPlan();
  * priced as a whole; one card per pair of onward and return flights.
  */
 export function FlightIntlRTResultsScreen({ navigation, route }: Props) {
-  const [state, dispatch] = useResultsReducer(intlResultsReducer, initialIntlResults);
+  const [state, dispatch] = useResultsReducer(intlResultsReducer, initialIntlResults, intlBurst);
   const [request] = useState(() => route.params?.searchRequest);
 
   // The searches start once per screen.

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ResultsBody, answerQueue } from './FlightResultsParts';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAirportNames } from '@/data/airports';
+import { ResultsBody, ResultsList, answerQueue, resultsStore, useResultCardRenderer } from './FlightResultsParts';
+import { groupOf } from './resultsMerge';
+import { answerOf, fare, leg, option } from './flightResults.fixtures';
+import { initialOneWayResults, oneWayBurst, oneWayResultsReducer, type OneWayResultsAction } from './flightResults';
+import { initialRoundTripResults, roundTripBurst, roundTripResultsReducer, type RoundTripResultsAction } from './roundTrip';
+
+jest.mock('@/data/airports', () => ({ ...jest.requireActual('@/data/airports'), loadAirportNames: jest.fn(() => Promise.resolve()) }));
 
 const LOADING = 'Loading Flights...';
 const NOTHING = 'No flights found. Please change your search criteria and try again.';
@@ -119,5 +126,90 @@ describe('answerQueue', () => {
     queue.drop();
     expect(frames).toHaveLength(0);
     expect(apply).not.toHaveBeenCalled();
+  });
+});
+
+describe('resultsStore with burst steps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const O1 = option('O1', [leg('6E201', { deptime: '0600' })], [fare('Saver', 5000)]);
+  const O2 = option('O2', [leg('SG8', { deptime: '1300' })], [fare('Saver', 4200, { refundableinfo: 'N' })]);
+  const O3 = option('O3', [leg('AI887', { deptime: '2100' })], [fare('Flex', 6100)]);
+  const O2Dearer = option('O2', [leg('SG8', { deptime: '1300' })], [fare('Flex', 4900)]);
+  const R1 = option('R1', [leg('AI888', { origin: 'BOM', destination: 'DEL' })], [fare('Flex', 3900)]);
+  const twoWay = (onward: ReturnType<typeof option>[], back: ReturnType<typeof option>[]) => ({
+    flightjourneys: [{ flightoptions: onward }, { flightoptions: back }],
+  });
+
+  // The answers of one burst after a sort chosen while loading: published once, equal to one answer at a time.
+  it.each([
+    [
+      'one way',
+      () => resultsStore(oneWayResultsReducer, initialOneWayResults, oneWayBurst),
+      (answers: OneWayResultsAction[]) =>
+        answers.reduce(oneWayResultsReducer, oneWayResultsReducer(oneWayResultsReducer(initialOneWayResults(), { type: 'start', total: 5 }), { type: 'sort', key: 'departure', direction: 'desc' })),
+      [{ type: 'sort', key: 'departure', direction: 'desc' }] as OneWayResultsAction[],
+      [answerOf(O1, O2), undefined, answerOf(O3), answerOf(O2Dearer), answerOf()].map((answer) => ({ type: 'answer', answer }) as OneWayResultsAction),
+      oneWayBurst,
+    ],
+    [
+      'round trip',
+      () => resultsStore(roundTripResultsReducer, initialRoundTripResults, roundTripBurst),
+      (answers: RoundTripResultsAction[]) =>
+        answers.reduce(
+          roundTripResultsReducer,
+          roundTripResultsReducer(roundTripResultsReducer(initialRoundTripResults(), { type: 'start', total: 4 }), {
+            type: 'sort',
+            side: 'onward',
+            key: 'departure',
+            direction: 'desc',
+          }),
+        ),
+      [{ type: 'sort', side: 'onward', key: 'departure', direction: 'desc' }] as RoundTripResultsAction[],
+      [twoWay([O1, O2], []), twoWay([O3], [R1]), undefined, twoWay([O2Dearer], [])].map((answer) => ({ type: 'answer', answer }) as RoundTripResultsAction),
+      roundTripBurst,
+    ],
+  ] as const)('%s', (_name, makeStore, oneByOne, before, answers, burst) => {
+    const show = jest.spyOn(burst, 'show');
+    const store = (makeStore as () => ReturnType<typeof resultsStore<object, { type: string }>>)();
+    const published: object[] = [];
+    store.listen((state) => published.push(state));
+    store.dispatch({ type: 'start', total: answers.length } as never);
+    for (const action of before) store.dispatch(action as never);
+    const drawnBefore = published.length;
+    show.mockClear();
+    for (const action of answers) store.dispatch(action as never);
+    expect(published).toHaveLength(drawnBefore);
+    jest.runAllTimers();
+    expect(published).toHaveLength(drawnBefore + 1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(published[published.length - 1]).toEqual((oneByOne as (a: object[]) => object)([...answers]));
+    show.mockRestore();
+  });
+});
+
+describe('ResultsList', () => {
+  function List({ count }: { count: number }) {
+    const renderItem = useResultCardRenderer(jest.fn());
+    const groups = Array.from({ length: count }, (_, i) => {
+      const o = option(`K${i}`, [leg(`6E${100 + i}`)], [fare('Saver', 4000 + i)]);
+      return groupOf(`K${i}`, o, [fare('Saver', 4000 + i)]);
+    });
+    return <ResultsList groups={groups} renderItem={renderItem} sortKey="price" onSort={jest.fn()} testID="list" />;
+  }
+
+  it('loads the airport names for the details screen only once its cards are drawn', async () => {
+    jest.useFakeTimers();
+    const load = jest.mocked(loadAirportNames);
+    load.mockClear();
+    render(<List count={3} />);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(screen.getAllByTestId('flight-result-card')).toHaveLength(3);
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -21,7 +21,7 @@ import type { FlightFilterSelection } from '@/navigation/flightParams';
 import { FlightSearchResultCard } from './FlightSearchResultCard';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
 import { firstItinerary, type FlightGroup } from './resultsMerge';
-import { searchRequestsFor, type SearchPlanEntry } from './flightResults';
+import { searchRequestsFor, type BurstSteps, type SearchPlanEntry } from './flightResults';
 import type { FlightSortKey, SortDirection } from './resultsFilters';
 import { useKeptPlace } from './keptPlace';
 
@@ -103,13 +103,31 @@ function nextFrame(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** A result screen's state outside React: "answer" actions merged by bursts, every other action at once. */
-export function resultsStore<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S) {
+/**
+ * A result screen's state outside React: "answer" actions merged by bursts, every other action at
+ * once. With `burst`, each answer of a burst is taken without showing and the lists are shown once
+ * before the burst is drawn (or before another action reads them).
+ */
+export function resultsStore<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S, burst?: BurstSteps<S, A>) {
   let state = init();
   let listener: ((state: S) => void) | null = null;
-  const publish = () => listener?.(state);
+  // The state before the first answer taken and not shown yet.
+  let unshown: S | null = null;
+  const show = () => {
+    if (unshown !== null && burst) state = burst.show(state, unshown);
+    unshown = null;
+  };
+  const publish = () => {
+    show();
+    listener?.(state);
+  };
   const queue = answerQueue<A>((action) => {
-    state = reducer(state, action);
+    if (!burst) {
+      state = reducer(state, action);
+      return;
+    }
+    unshown ??= state;
+    state = burst.take(state, action);
   }, publish);
   return {
     current: () => state,
@@ -122,6 +140,7 @@ export function resultsStore<S, A extends { type: string }>(reducer: (state: S, 
         queue.push(action);
         return;
       }
+      show();
       state = reducer(state, action);
       publish();
     },
@@ -135,11 +154,15 @@ export function resultsStore<S, A extends { type: string }>(reducer: (state: S, 
 
 /**
  * A result screen's state, as `useReducer` gives it, except that answers are
- * merged and drawn by bursts (`answerQueue`); a screen that has closed merges nothing
+ * merged and drawn by bursts (`answerQueue`, `resultsStore`); a screen that has closed merges nothing
  * more.
  */
-export function useResultsReducer<S, A extends { type: string }>(reducer: (state: S, action: A) => S, init: () => S): [S, (action: A) => void] {
-  const [store] = useState(() => resultsStore(reducer, init));
+export function useResultsReducer<S, A extends { type: string }>(
+  reducer: (state: S, action: A) => S,
+  init: () => S,
+  burst?: BurstSteps<S, A>,
+): [S, (action: A) => void] {
+  const [store] = useState(() => resultsStore(reducer, init, burst));
   const [shown, setShown] = useState<S>(store.current);
   useEffect(() => {
     store.listen(setShown);
@@ -179,8 +202,6 @@ export function useFlightSearches(
       dispatch({ type: 'start', total: 0 });
       return;
     }
-    // The details screen names the airports: their table loads while the answers come.
-    void loadAirportNames();
     const plan = planOf(request);
     dispatch({ type: 'start', total: plan.length, isNonStop: request.isNonStop === true });
     const onAnswer = (answer: flightsearchresponse | undefined) => {
@@ -326,6 +347,23 @@ function WebCell({ onLayout: _onLayout, index: _index, ...rest }: ViewProps & { 
 }
 const CELL = Platform.OS === 'web' ? WebCell : undefined;
 
+/**
+ * The details screen names the airports: their table loads once the list has
+ * drawn its first cards and the page is idle, so that it never holds the list.
+ */
+export function loadAirportNamesWhenIdle(): void {
+  const load = () => void loadAirportNames();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
+
+/**
+ * The list draws the cards that fill its window in passes, each drawn and
+ * measured before the next; its default of two cards a pass draws a screen
+ * of result cards in many passes. A screenful a pass draws it in one or two.
+ */
+const DRAW_PASS = { initialDrawBatchSize: 8 };
+
 /** Room below the last card. */
 const ListEnd = () => <View style={appStyles.mb100} />;
 
@@ -352,6 +390,8 @@ export function ResultsList({ groups, renderItem, sortKey, onSort, testID }: Res
         renderItem={renderItem}
         CellRendererComponent={CELL}
         ListFooterComponent={ListEnd}
+        onLoad={loadAirportNamesWhenIdle}
+        overrideProps={DRAW_PASS}
         onScroll={keptPlace.onScroll}
         maintainVisibleContentPosition={keptPlace.maintainVisibleContentPosition}
         testID={testID}

@@ -29,6 +29,7 @@ import {
   filterParamsFor,
   initialRoundTripResults,
   readSelection,
+  roundTripBurst,
   roundTripResultsReducer,
   roundTripSearchPlan,
   roundTripTitle,
@@ -64,7 +65,7 @@ function SelectionBlock({ flight, route }: { flight: RecommendedFlight; route: s
  * screen, and "Continue" takes both on.
  */
 export function FlightRoundTripSearchResultsScreen({ navigation, route }: Props) {
-  const [state, dispatch] = useResultsReducer(roundTripResultsReducer, initialRoundTripResults);
+  const [state, dispatch] = useResultsReducer(roundTripResultsReducer, initialRoundTripResults, roundTripBurst);
   const params = route.params;
   const filters = params?.filters;
   const selectedFlight = params?.selectedFlight;

@@ -15,7 +15,7 @@ import {
   useResultCardRenderer,
   useReturnedFilters,
 } from './FlightResultsParts';
-import { initialOneWayResults, oneWayResultsReducer, oneWaySearchPlan } from './flightResults';
+import { initialOneWayResults, oneWayBurst, oneWayResultsReducer, oneWaySearchPlan } from './flightResults';
 import { itineraryCopy, type FlightSortKey, type SortDirection } from './resultsFilters';
 import { oneWayTitle, routeLabel, travellerSummary } from './flightResultsText';
 
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<FlightStackParamList, 'FlightSearchResults'>
  * all started at once; each answer is merged into the list as it arrives.
  */
 export function FlightSearchResultsScreen({ navigation, route }: Props) {
-  const [state, dispatch] = useResultsReducer(oneWayResultsReducer, initialOneWayResults);
+  const [state, dispatch] = useResultsReducer(oneWayResultsReducer, initialOneWayResults, oneWayBurst);
   const request = route.params?.searchRequest;
   const isIntl = route.params?.isIntl === true;
 

@@ -13,6 +13,7 @@
  * - `initialOneWayResults()`, `oneWayResultsReducer(state, action)`; actions "start", "answer",
  *   "filter", "sort", "clearFilters". `mergeAnswer(state, answer, reading)` is the "answer" step, which
  *   the international list runs with its own reading; `countAnswer` and `startSearches` serve every list.
+ *   `takeAnswer` and `showMerged` are its two halves, which `oneWayBurst` runs as one show per burst.
  */
 import { SEND_BRANDED_CALLS, buildSearchPlan, type SearchPlanEntry, type SearchPlanKind } from '@/config';
 import type { FlightOption } from '@/types/flight';
@@ -131,8 +132,12 @@ export interface AnswerReading {
 
 const ONE_WAY_READING: AnswerReading = { itineraries: 1, withCode: false, keyOf: groupKey };
 
-/** Counts, merges, ranges, filters and sorts one answer into the previous state. */
-export function mergeAnswer(
+/**
+ * Counts, merges and ranges one answer into the previous state, leaving the
+ * shown list as it was: `showMerged` filters and sorts it again, once for a
+ * whole burst of answers.
+ */
+export function takeAnswer(
   state: OneWayResultsState,
   answer: flightsearchresponse | undefined | null,
   reading: AnswerReading = ONE_WAY_READING,
@@ -150,15 +155,35 @@ export function mergeAnswer(
   const airlines = addAirlines(state.airlines, options, reading.withCode);
   if (merged === state.merged) return { ...counted, airlines };
   const selectedFilters = { ...state.selectedFilters, selectedMinPrice: merged.minFare, selectedMaxPrice: merged.maxFare };
-  return {
-    ...counted,
-    airlines,
-    merged,
-    minFlightFare: merged.minFare,
-    maxFlightFare: merged.maxFare,
-    selectedFilters,
-    shown: showFlights(merged.list, selectedFilters, state.sortKey, state.sortDirection),
-  };
+  return { ...counted, airlines, merged, minFlightFare: merged.minFare, maxFlightFare: merged.maxFare, selectedFilters };
+}
+
+/** The shown list filtered and sorted again when the groups changed since `before`. */
+export function showMerged(state: OneWayResultsState, before: OneWayResultsState): OneWayResultsState {
+  if (state.merged === before.merged) return state;
+  return { ...state, shown: showFlights(state.merged.list, state.selectedFilters, state.sortKey, state.sortDirection) };
+}
+
+/** Counts, merges, ranges, filters and sorts one answer into the previous state. */
+export function mergeAnswer(
+  state: OneWayResultsState,
+  answer: flightsearchresponse | undefined | null,
+  reading: AnswerReading = ONE_WAY_READING,
+): OneWayResultsState {
+  return showMerged(takeAnswer(state, answer, reading), state);
+}
+
+/** How a burst of answers reaches the one-way state: each merged, the list shown once (see `resultsStore`). */
+export const oneWayBurst: BurstSteps<OneWayResultsState, OneWayResultsAction> = {
+  take: (state, action) => (action.type === 'answer' ? takeAnswer(state, action.answer) : oneWayResultsReducer(state, action)),
+  show: showMerged,
+};
+
+/** The steps of a burst: each answer taken without showing, then the lists shown once for all of them. */
+export interface BurstSteps<S, A> {
+  take: (state: S, action: A) => S;
+  /** Filters and sorts again what the answers taken since `before` changed. */
+  show: (state: S, before: S) => S;
 }
 
 export function oneWayResultsReducer(state: OneWayResultsState, action: OneWayResultsAction): OneWayResultsState {

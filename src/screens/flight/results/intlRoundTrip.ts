@@ -13,6 +13,9 @@ import {
   internationalGroupKey,
   mergeAnswer,
   oneWayResultsReducer,
+  showMerged,
+  takeAnswer,
+  type BurstSteps,
   searchPlanFor,
   type AnswerReading,
   type OneWayResultsAction,
@@ -47,6 +50,11 @@ const INTL_READING: AnswerReading = { itineraries: 2, withCode: true, keyOf: int
 export function intlResultsReducer(state: IntlResultsState, action: IntlResultsAction): IntlResultsState {
   return action.type === 'answer' ? mergeAnswer(state, action.answer, INTL_READING) : oneWayResultsReducer(state, action);
 }
+
+export const intlBurst: BurstSteps<IntlResultsState, IntlResultsAction> = {
+  take: (state, action) => (action.type === 'answer' ? takeAnswer(state, action.answer, INTL_READING) : oneWayResultsReducer(state, action)),
+  show: showMerged,
+};
 
 // ---------------------------------------------------------------------------
 // Cards and leaving the screen

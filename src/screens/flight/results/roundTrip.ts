@@ -21,7 +21,7 @@ import {
   type FlightGroup,
   type MergedFlights,
 } from './resultsMerge';
-import { countAnswer, searchPlanFor, startSearches, type SearchCount, type SearchPlanEntry } from './flightResults';
+import { countAnswer, searchPlanFor, startSearches, type BurstSteps, type SearchCount, type SearchPlanEntry } from './flightResults';
 import { itineraryCopy, showFlights, sortFlights, type FlightSortKey, type SortDirection } from './resultsFilters';
 
 export type TripSide = 'onward' | 'return';
@@ -119,8 +119,11 @@ function showSides(
   return { onward: show('onward'), return: show('return') };
 }
 
-/** Counts one answer and merges its onward (journey 0) and return (journey 1) options. */
-function onAnswer(state: RoundTripResultsState, answer: flightsearchresponse | undefined | null): RoundTripResultsState {
+/**
+ * Counts one answer and merges its onward (journey 0) and return (journey 1)
+ * options, leaving the shown lists as they were (`showRoundTrip` shows them).
+ */
+function takeRoundTripAnswer(state: RoundTripResultsState, answer: flightsearchresponse | undefined | null): RoundTripResultsState {
   if (!state.loading) return state;
   const counted = countAnswer(state);
 
@@ -138,15 +141,29 @@ function onAnswer(state: RoundTripResultsState, answer: flightsearchresponse | u
   }
   const range = rangeOf([merged.onward, merged.return], { min: state.minFlightFare, max: state.maxFlightFare });
   const selectedFilters = { ...state.selectedFilters, selectedMinPrice: range.min, selectedMaxPrice: range.max };
-  return {
-    ...counted,
-    airlines,
-    minFlightFare: range.min,
-    maxFlightFare: range.max,
-    selectedFilters,
-    lists: showSides(state.lists, selectedFilters, merged),
+  const lists = {
+    onward: { ...state.lists.onward, merged: merged.onward },
+    return: { ...state.lists.return, merged: merged.return },
   };
+  return { ...counted, airlines, minFlightFare: range.min, maxFlightFare: range.max, selectedFilters, lists };
 }
+
+/** Both lists filtered and sorted again when either side's groups changed since `before`. */
+function showRoundTrip(state: RoundTripResultsState, before: RoundTripResultsState): RoundTripResultsState {
+  const same = TRIP_SIDES.every((side) => state.lists[side].merged === before.lists[side].merged);
+  return same ? state : { ...state, lists: showSides(state.lists, state.selectedFilters) };
+}
+
+/** Counts one answer and merges its onward (journey 0) and return (journey 1) options. */
+function onAnswer(state: RoundTripResultsState, answer: flightsearchresponse | undefined | null): RoundTripResultsState {
+  return showRoundTrip(takeRoundTripAnswer(state, answer), state);
+}
+
+/** How a burst of answers reaches the round-trip state: each merged, both lists shown once. */
+export const roundTripBurst: BurstSteps<RoundTripResultsState, RoundTripResultsAction> = {
+  take: (state, action) => (action.type === 'answer' ? takeRoundTripAnswer(state, action.answer) : roundTripResultsReducer(state, action)),
+  show: showRoundTrip,
+};
 
 export function roundTripResultsReducer(state: RoundTripResultsState, action: RoundTripResultsAction): RoundTripResultsState {
   switch (action.type) {
