@@ -10,6 +10,7 @@
 //   npm run bench:browser                 build the web bundle and the floors, then measure
 //   npm run bench:browser -- --no-build   measure the builds made before (dist/web-bench, dist/floor-*)
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { ensureChromium, sampleSettings } from '../scripts/lib.mjs';
 import {
   CPU_SLOWDOWN,
@@ -170,5 +171,12 @@ try {
   await browser.close();
   server.kill();
   for (const f of floors) f.close();
+}
+// The screens that grow with data (seat map, hotel results, My bookings, bus results) are timed
+// by their own script against their own build.
+if (!process.argv.includes('--no-screens')) {
+  const args = process.argv.includes('--no-build') ? ['--no-build'] : [];
+  const screens = spawnSync(process.execPath, ['bench/screens.mjs', ...args], { stdio: 'inherit' });
+  if (screens.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);
