@@ -1,5 +1,6 @@
 import {
   isCode200,
+  hasStatus,
   isNok,
   isOk,
   isOk200,
@@ -174,4 +175,18 @@ it('"NOK" of the fare validation is named, "OK" and nothing are not', () => {
   expect(isNok({ ValidateSearchResponse: { status: 'NOK' } }, 'ValidateSearchResponse')).toBe(true);
   expect(isNok({ ValidateSearchResponse: { status: 'OK' } }, 'ValidateSearchResponse')).toBe(false);
   expect(isNok(undefined, 'ValidateSearchResponse')).toBe(false);
+});
+
+describe('hasStatus', () => {
+  it.each([
+    [{ ApiStatus: { Status: 'NOK' } }, true],
+    [{ ApiStatus: { Status: 'OK' } }, true],
+    [{ ApiStatus: { Status: '  ' } }, false],
+    [{ ApiStatus: { Status: 7 } }, false],
+    [{ ApiStatus: {} }, false],
+    [{ Root: { Status: 'NOK' } }, false],
+    [undefined, false],
+  ])('%j has a written status: %s', (answer, expected) => {
+    expect(hasStatus(answer, 'ApiStatus')).toBe(expected);
+  });
 });

@@ -172,6 +172,9 @@ export const isOk = (answer: unknown, family?: Families): boolean => readAnswer(
 /** The status is "NOK". */
 export const isNok = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).status === 'NOK';
 
+/** A status is written: a text that is not blank. */
+export const hasStatus = (answer: unknown, family?: Families): boolean => (readAnswer(answer, family).status ?? '').trim() !== '';
+
 /** The code is the number 200. */
 export const isCode200 = (answer: unknown, family?: Families): boolean => readAnswer(answer, family).code === 200;
 

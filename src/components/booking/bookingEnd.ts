@@ -5,7 +5,7 @@
  */
 import { APP_USER_PROFILE } from '@/config';
 import type { UserDetailsAnswer } from '@/services/account';
-import { isSessionExpired, messageOr, okRecord, readAnswer, type Families } from '@/services/answer';
+import { hasStatus, isOk, isSessionExpired, messageOr, okRecord, type Families } from '@/services/answer';
 import { isNoAnswer } from '@/services/client';
 import { appendQueryValues, readCheckoutCharges, type PgCheckoutAnswer } from '@/services/payments';
 import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
@@ -114,9 +114,8 @@ export type Standing = 'ok' | 'refused' | 'unknown';
 export function standingOf(answer: unknown, family: Families): Standing {
   if (answer === undefined) return 'refused';
   if (isNoAnswer(answer)) return 'unknown';
-  const { status } = readAnswer(answer, family);
-  if (status === 'OK') return 'ok';
-  return status !== undefined && status.trim() !== '' ? 'refused' : 'unknown';
+  if (isOk(answer, family)) return 'ok';
+  return hasStatus(answer, family) ? 'refused' : 'unknown';
 }
 
 /** What an "OK" answer leads to, from the transaction id and the payment page read from it ("" when unread). */

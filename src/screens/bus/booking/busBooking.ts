@@ -5,7 +5,7 @@
  */
 import { format } from 'date-fns/format';
 import { BUS_PAX, DATE_FORMATS, IS_INTL_CLIENT, type BusPax } from '@/config';
-import { messageOr, readAnswer } from '@/services/answer';
+import { messageOr } from '@/services/answer';
 import type { NoAnswer } from '@/services/client';
 import {
   busFareOk,
@@ -223,7 +223,7 @@ export function readBusBooking(answer: BusBookingAnswer | NoAnswer | undefined, 
     const booked = answer as BusBookingAnswer;
     const txid = text(booked.txid);
     const uri = payment.selectedPaymentMode === WALLET ? undefined : gatewayStartAddress(booked.pgurl, [], payment);
-    return acceptedOutcome({ wallet: payment.selectedPaymentMode === WALLET, txid, uri, message: readAnswer(answer, 'wsstatus').message });
+    return acceptedOutcome({ wallet: payment.selectedPaymentMode === WALLET, txid, uri, message: messageOr(answer, undefined, 'wsstatus') });
   });
 }
 

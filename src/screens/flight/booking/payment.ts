@@ -4,7 +4,7 @@
  * transaction id of an answer and the gateway's start address.
  */
 import { DOMINT } from '@/config';
-import { readAnswer, resultOf } from '@/services/answer';
+import { messageOr, resultOf } from '@/services/answer';
 import type { NoAnswer } from '@/services/client';
 import type { BookingAnswer, bookingrequest, GstDetails, SSRRow } from '@/services/flights/booking';
 import type { FlightSearchRequest } from '@/services/flights/search';
@@ -215,7 +215,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export function readBookingAnswer(answer: BookingAnswer | NoAnswer | undefined, payment: PaymentSelection, kind: BookingKind): BookingOutcome {
   return bookingOutcome(answer, 'ApiStatus', TEXTS.bookFailed, () => {
     const result = resultOf(answer, 'ApiStatus');
-    const message = readAnswer(answer, 'ApiStatus').message;
+    const message = messageOr(answer, undefined, 'ApiStatus');
     if (kind === 'hold' || payment.selectedPaymentMode === WALLET) return acceptedOutcome({ wallet: true, txid: text(result), message });
     const record = typeof result === 'object' && result !== null ? (result as Partial<PgRedirect>) : undefined;
     const txid = text(record?.Txid);

@@ -15,7 +15,7 @@ import {
   type BookingOutcome,
   type PaymentSelection,
 } from '@/components/booking/bookingEnd';
-import { readAnswer, resultOf } from '@/services/answer';
+import { messageOr, resultOf } from '@/services/answer';
 import type { NoAnswer } from '@/services/client';
 import type { PgRedirect } from '@/services/payments';
 import type {
@@ -272,7 +272,7 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
 export function readHotelBookingAnswer(answer: HotelBookingAnswer | NoAnswer | undefined, payment: PaymentSelection): BookingOutcome {
   return bookingOutcome(answer, 'Root', HOTEL_TEXTS.bookFailed, () => {
     const result = resultOf(answer, 'Root');
-    const message = readAnswer(answer, 'Root').message;
+    const message = messageOr(answer, undefined, 'Root');
     if (payment.selectedPaymentMode === WALLET) {
       return acceptedOutcome({ wallet: true, txid: idText(result), message });
     }
