@@ -2,13 +2,12 @@
  * The status of the booking a gateway page pays, read from the same records the ticket,
  * voucher and receipt screens load: what the web build watches while the page is shown.
  */
-import { APP_USER_PROFILE } from '@/config';
 import { getTopupReceiptByTxIdApi } from '@/services/account';
 import { isRecord, okRecord } from '@/services/answer';
 import { getBusBookingDetailsApi } from '@/services/buses';
 import { getFlightTicketApi } from '@/services/flights';
 import { getHotelVoucherDetailsApi } from '@/services/hotels';
-import { getObjectFromAsyncStorage, type UserProfile } from '@/utils/storage';
+import { storedAgentId } from './booking/bookingEnd';
 
 /** The text at the end of a path of record fields, or undefined. */
 function textAt(value: unknown, path: readonly string[]): string | undefined {
@@ -30,10 +29,7 @@ export const busTicketStatus = (answer: unknown) => textAt(okRecord(answer, 'Roo
 /** `Status` of the top-up receipt. */
 export const topupReceiptStatus = (answer: unknown) => textAt(okRecord(answer, 'Root'), ['Receipt', 'Status']);
 
-async function storedAgent(): Promise<string> {
-  const profile = await getObjectFromAsyncStorage<UserProfile>(APP_USER_PROFILE).catch(() => undefined);
-  return isRecord(profile) && typeof profile.agentId === 'string' ? profile.agentId : '';
-}
+const storedAgent = (): Promise<string> => storedAgentId().catch(() => '');
 
 /** Each kind's status reader for a transaction id, asked as its screen asks (the bookings with the stored agent). */
 export const readFlightStatus = async (txid: string) => flightTicketStatus(await getFlightTicketApi(txid, await storedAgent()));
