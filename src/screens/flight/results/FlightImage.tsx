@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { APP_CONTENT_URL } from '@/config';
+import { ListImage } from '@/components/ListImage';
 
 export interface FlightImageProps {
   /** Two-letter airline code. */
@@ -20,12 +21,12 @@ function FlightImageBase({ carrier, width = 30, height = 30 }: FlightImageProps)
   const size = { width, height };
   if (failed === carrier || !carrier) return <View style={size} testID="flight-image-empty" />;
   return (
-    <Image
-      source={{ uri: airlineLogoUrl(carrier) }}
-      style={size}
+    <ListImage
+      uri={airlineLogoUrl(carrier)}
+      width={width}
+      height={height}
       resizeMode="contain"
       onError={() => setFailed(carrier)}
-      accessibilityIgnoresInvertColors
       testID={`flight-image-${carrier}`}
     />
   );

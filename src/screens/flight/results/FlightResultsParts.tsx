@@ -394,6 +394,7 @@ export function ResultsList({ groups, renderItem, sortKey, onSort, testID }: Res
         overrideProps={DRAW_PASS}
         onScroll={keptPlace.onScroll}
         maintainVisibleContentPosition={keptPlace.maintainVisibleContentPosition}
+        drawDistance={keptPlace.drawDistance}
         testID={testID}
       />
     </View>

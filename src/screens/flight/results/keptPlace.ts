@@ -11,15 +11,24 @@ export const isAwayFromTop = (offsetY: number): boolean => offsetY >= TOP_SLACK;
 export const visiblePositionFor = (away: boolean) => ({ disabled: !away });
 
 /**
+ * How far beyond the screen the list draws cards: none until the agent first scrolls (the
+ * first draw holds only the cards in view), then the list's own distance.
+ */
+export const drawDistanceFor = (scrolled: boolean): number | undefined => (scrolled ? undefined : 0);
+
+/**
  * The results list's scroll props: until the agent scrolls, cards that arrive
- * above leave the list at its top; once scrolled, the agent's place is kept.
+ * above leave the list at its top and only the cards in view are drawn; once
+ * scrolled, the agent's place is kept and cards beyond the screen are drawn ahead.
  */
 export function useKeptPlace() {
   const [away, setAway] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = isAwayFromTop(event.nativeEvent.contentOffset.y);
     setAway((held) => (held === next ? held : next));
+    if (next) setScrolled(true);
   }, []);
   const maintainVisibleContentPosition = useMemo(() => visiblePositionFor(away), [away]);
-  return { onScroll, maintainVisibleContentPosition };
+  return { onScroll, maintainVisibleContentPosition, drawDistance: drawDistanceFor(scrolled) };
 }
