@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '../config';
 import { responsiveFontSize as rf } from './responsiveFontSize';
+import { lazySheet } from './lazySheet';
 
 const GRAY = '#768391';
 const VALUE = '#050E13';
@@ -10,7 +11,7 @@ const isAndroid = Platform.OS === 'android';
  * The app-wide style sheet. Built once when the module loads: its font sizes are those
  * of the window at start-up.
  */
-export const appStyles = StyleSheet.create({
+export const appStyles = lazySheet({
   // Layout
   flexRow: { display: 'flex', flexDirection: 'row' },
   flexColumn: { display: 'flex', flexDirection: 'column' },

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { APP_SECONDARY_COLOR } from '@/config';
+import { lazySheet } from './lazySheet';
 
 /** Named styles shared by the hotel screens and the bus screens. */
-export const hotelStyles = StyleSheet.create({
+export const hotelStyles = lazySheet({
   hotelCard: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff', margin: 8 },
   hotelCardImage: { width: 210, height: 140, resizeMode: 'contain' },
   image: { width: 300, height: 200, resizeMode: 'cover', borderRadius: 10 },
