@@ -118,6 +118,34 @@ describe('answerQueue', () => {
     },
   );
 
+  it('once every answer still to come is waiting, merges them at once past the frame budget and draws', () => {
+    const { frames, schedule } = manualFrames();
+    let clock = 0;
+    const log: string[] = [];
+    let toCome = 4;
+    const queue = answerQueue<string>(
+      (a) => {
+        log.push(a);
+        toCome -= 1;
+        clock += 5;
+      },
+      () => log.push('|'),
+      { schedule, gather: schedule, budgetMs: 8, now: () => clock, allWaiting: (waiting) => toCome <= waiting },
+    );
+    queue.push('a');
+    queue.push('b');
+    expect(frames).toHaveLength(1);
+    frames.shift()!();
+    // The first frame merges both (the second starts within the 8 ms) and draws them.
+    expect(log.join('')).toBe('ab|');
+    queue.push('c');
+    expect(frames).toHaveLength(1);
+    queue.push('d');
+    // The last one came in: its window is given up, and both are merged and drawn at once.
+    expect(log.join('')).toBe('ab|cd|');
+    expect(frames).toHaveLength(0);
+  });
+
   it('merges nothing that waited once dropped', () => {
     const { frames, schedule } = manualFrames();
     const apply = jest.fn();
@@ -179,8 +207,11 @@ describe('resultsStore with burst steps', () => {
     for (const action of before) store.dispatch(action as never);
     const drawnBefore = published.length;
     show.mockClear();
-    for (const action of answers) store.dispatch(action as never);
+    for (const action of answers.slice(0, -1)) store.dispatch(action as never);
     expect(published).toHaveLength(drawnBefore);
+    // The last search's answer is merged with the waiting ones and drawn at once.
+    store.dispatch(answers[answers.length - 1] as never);
+    expect(published).toHaveLength(drawnBefore + 1);
     jest.runAllTimers();
     expect(published).toHaveLength(drawnBefore + 1);
     expect(show).toHaveBeenCalledTimes(1);

@@ -38,7 +38,8 @@ export type SearchAction =
  * the others of its burst gather; then everything waiting is merged, frame by
  * frame for at most `budgetMs` each so that a burst never becomes one long
  * task, and drawn once when nothing is left waiting. Answers that arrive
- * while merging join the same draw.
+ * while merging join the same draw. Once every answer still to come is
+ * waiting, they are merged and drawn at once.
  */
 export interface AnswerQueue<T> {
   push: (item: T) => void;
@@ -53,6 +54,11 @@ export interface AnswerQueueOptions {
   gather?: (run: () => void) => () => void;
   budgetMs?: number;
   now?: () => number;
+  /**
+   * Whether the answers waiting (their number given) are all that is still to come: they are
+   * then merged at once, without a window or frames, and drawn.
+   */
+  allWaiting?: (waiting: number) => boolean;
 }
 
 /** How long the answers of one burst are gathered before they are merged and drawn. */
@@ -61,7 +67,7 @@ export const BURST_WINDOW_MS = 50;
 export function answerQueue<T>(
   apply: (item: T) => void,
   publish: () => void,
-  { schedule = nextFrame, gather = afterWindow, budgetMs = 8, now = () => performance.now() }: AnswerQueueOptions = {},
+  { schedule = nextFrame, gather = afterWindow, budgetMs = 8, now = () => performance.now(), allWaiting = () => false }: AnswerQueueOptions = {},
 ): AnswerQueue<T> {
   let waiting: T[] = [];
   let cancel: (() => void) | null = null;
@@ -69,7 +75,8 @@ export function answerQueue<T>(
     cancel = null;
     const start = now();
     let applied = 0;
-    while (waiting.length > 0 && (applied === 0 || now() - start < budgetMs)) {
+    const all = allWaiting(waiting.length);
+    while (waiting.length > 0 && (all || applied === 0 || now() - start < budgetMs)) {
       apply(waiting.shift() as T);
       applied += 1;
     }
@@ -79,6 +86,11 @@ export function answerQueue<T>(
   return {
     push(item) {
       waiting.push(item);
+      if (allWaiting(waiting.length)) {
+        cancel?.();
+        flush();
+        return;
+      }
       cancel ??= gather(flush);
     },
     drop() {
@@ -121,14 +133,18 @@ export function resultsStore<S, A extends { type: string }>(reducer: (state: S, 
     show();
     listener?.(state);
   };
-  const queue = answerQueue<A>((action) => {
-    if (!burst) {
-      state = reducer(state, action);
-      return;
-    }
-    unshown ??= state;
-    state = burst.take(state, action);
-  }, publish);
+  const queue = answerQueue<A>(
+    (action) => {
+      if (!burst) {
+        state = reducer(state, action);
+        return;
+      }
+      unshown ??= state;
+      state = burst.take(state, action);
+    },
+    publish,
+    { allWaiting: (count) => burst !== undefined && burst.unanswered(state) <= count },
+  );
   return {
     current: () => state,
     listen(next: (state: S) => void) {

@@ -173,10 +173,14 @@ export function mergeAnswer(
   return showMerged(takeAnswer(state, answer, reading), state);
 }
 
+/** Searches of the plan that have not answered yet. */
+export const unanswered = (state: SearchCount): number => Math.max(0, state.total - state.answered);
+
 /** How a burst of answers reaches the one-way state: each merged, the list shown once (see `resultsStore`). */
 export const oneWayBurst: BurstSteps<OneWayResultsState, OneWayResultsAction> = {
   take: (state, action) => (action.type === 'answer' ? takeAnswer(state, action.answer) : oneWayResultsReducer(state, action)),
   show: showMerged,
+  unanswered,
 };
 
 /** The steps of a burst: each answer taken without showing, then the lists shown once for all of them. */
@@ -184,6 +188,8 @@ export interface BurstSteps<S, A> {
   take: (state: S, action: A) => S;
   /** Filters and sorts again what the answers taken since `before` changed. */
   show: (state: S, before: S) => S;
+  /** Answers still to come: once they are all waiting, nothing is left to gather. */
+  unanswered: (state: S) => number;
 }
 
 export function oneWayResultsReducer(state: OneWayResultsState, action: OneWayResultsAction): OneWayResultsState {

@@ -15,6 +15,7 @@ import {
   oneWayResultsReducer,
   showMerged,
   takeAnswer,
+  unanswered,
   type BurstSteps,
   searchPlanFor,
   type AnswerReading,
@@ -54,6 +55,7 @@ export function intlResultsReducer(state: IntlResultsState, action: IntlResultsA
 export const intlBurst: BurstSteps<IntlResultsState, IntlResultsAction> = {
   take: (state, action) => (action.type === 'answer' ? takeAnswer(state, action.answer, INTL_READING) : oneWayResultsReducer(state, action)),
   show: showMerged,
+  unanswered,
 };
 
 // ---------------------------------------------------------------------------

@@ -21,7 +21,7 @@ import {
   type FlightGroup,
   type MergedFlights,
 } from './resultsMerge';
-import { countAnswer, searchPlanFor, startSearches, type BurstSteps, type SearchCount, type SearchPlanEntry } from './flightResults';
+import { countAnswer, searchPlanFor, startSearches, unanswered, type BurstSteps, type SearchCount, type SearchPlanEntry } from './flightResults';
 import { itineraryCopy, showFlights, sortFlights, type FlightSortKey, type SortDirection } from './resultsFilters';
 
 export type TripSide = 'onward' | 'return';
@@ -163,6 +163,7 @@ function onAnswer(state: RoundTripResultsState, answer: flightsearchresponse | u
 export const roundTripBurst: BurstSteps<RoundTripResultsState, RoundTripResultsAction> = {
   take: (state, action) => (action.type === 'answer' ? takeRoundTripAnswer(state, action.answer) : roundTripResultsReducer(state, action)),
   show: showRoundTrip,
+  unanswered,
 };
 
 export function roundTripResultsReducer(state: RoundTripResultsState, action: RoundTripResultsAction): RoundTripResultsState {
