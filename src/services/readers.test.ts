@@ -1,5 +1,5 @@
 /** The readers over malformed answers: each gives records of its declared type. */
-import { asAmount, asText, shaped } from '@/utils/shape';
+import { asAmount, asText, shaped, shapedInPlace, type Shape } from '@/utils/shape';
 import { FARE_RULES_FALLBACK, readAirports, readFareRules, readSearchResponse, readFlightOptions } from './flights/search';
 import { readFareInclusionMap, readSeatMaps, readSeatRows } from './flights/pricing';
 import { readProfileMasters, readUserAccount } from './identity';
@@ -36,6 +36,25 @@ describe('field kinds', () => {
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read.admin).toBeUndefined();
     expect(Object.keys(read)).toEqual(['name']);
+  });
+});
+
+describe('reading a record in place', () => {
+  const shape: Shape = { name: 'text', code: 'text', n: 'amount?', tags: 'texts?', flag: 'boolean?' };
+  it.each<[string, string]>([
+    ['well formed', '{"name":"x","code":"A1","n":2,"tags":["a"],"flag":true,"extra":{"deep":1}}'],
+    ['fields of other kinds', '{"name":5,"n":"12.5","tags":[1,{"t":2}],"flag":"yes"}'],
+    ['fields missing, others null', '{"n":null,"extra":null}'],
+    ['an own "__proto__"', '{"name":"x","__proto__":{"admin":true}}'],
+  ])('gives what a copy gives, as the record itself: %s', (_label, json) => {
+    const record = JSON.parse(json) as Record<string, unknown>;
+    const copy = shaped<Record<string, unknown>>(JSON.parse(json) as Record<string, unknown>, shape);
+    const read = shapedInPlace<Record<string, unknown>>(record, shape);
+    expect(read).toBe(record);
+    expect(read).toEqual(copy);
+    expect(Object.keys(read)).toEqual(Object.keys(copy));
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read.admin).toBeUndefined();
   });
 });
 

@@ -62,6 +62,20 @@ export function shaped<T>(record: Record<string, unknown>, shape: Shape): T {
   for (const name of Object.keys(record)) {
     if (name !== '__proto__') out[name] = record[name];
   }
+  return shapedFields<T>(out, record, shape);
+}
+
+/**
+ * The record itself read as `shaped` reads it, without a copy: for a record that only its reader
+ * holds (one of an answer just parsed), whose fields are then read where they are.
+ */
+export function shapedInPlace<T>(record: Record<string, unknown>, shape: Shape): T {
+  if (Object.prototype.hasOwnProperty.call(record, '__proto__')) delete record['__proto__'];
+  return shapedFields<T>(record, record, shape);
+}
+
+/** `out` with each field of the shape read from `record` as its kind. */
+function shapedFields<T>(out: Record<string, unknown>, record: Record<string, unknown>, shape: Shape): T {
   for (const name of Object.keys(shape)) {
     const kind = shape[name];
     const given = Object.prototype.hasOwnProperty.call(record, name);

@@ -8,7 +8,7 @@ import { doApiPost } from '@/services/client';
 import type { FlightFare, FlightLeg, FlightOption, FlightSearchRequest, RecommendedFlight } from '@/types/flight';
 import { toList, type OneOrMany } from '@/utils/list';
 import { isNullOrEmpty } from '@/utils/validation';
-import { isPlainRecord, oneOrManyOf, recordsOf, shaped, type Shape } from '@/utils/shape';
+import { isPlainRecord, oneOrManyOf, recordsOf, shaped, shapedInPlace, type Shape } from '@/utils/shape';
 import { isRecord, OPID_FLIGHT, type RootAnswer } from './common';
 import { buildFlightSearchXml, SEARCH_OFFICE_ID } from './searchXml';
 
@@ -124,19 +124,36 @@ export function readItinerary(r: Record<string, unknown>): RecommendedFlight {
   };
 }
 
+// A search answer holds hundreds of options, and only its reader holds it once parsed: its
+// records are read where they are instead of being copied.
+const readLegInPlace = (r: Record<string, unknown>): FlightLeg => shapedInPlace<FlightLeg>(r, LEG);
+const readFareInPlace = (r: Record<string, unknown>): FlightFare => shapedInPlace<FlightFare>(r, FARE);
+
+function readItineraryInPlace(r: Record<string, unknown>): RecommendedFlight {
+  const itinerary = shapedInPlace<RecommendedFlight>(r, ITINERARY);
+  itinerary.flightlegs = oneOrManyOf(r.flightlegs, readLegInPlace);
+  itinerary.flightfare = oneOrManyOf(r.flightfare, readFareInPlace);
+  return itinerary;
+}
+
 function readOption(r: Record<string, unknown>): FlightOption {
-  return { ...r, recommendedflight: recordsOf(r.recommendedflight, readItinerary) };
+  const option = r as unknown as FlightOption;
+  option.recommendedflight = recordsOf(r.recommendedflight, readItineraryInPlace);
+  return option;
 }
 
 function readJourney(entry: unknown): FlightJourney | '' {
   if (!isPlainRecord(entry)) return '';
-  return { ...entry, flightoptions: oneOrManyOf(entry.flightoptions, readOption) };
+  const journey = entry as unknown as FlightJourney;
+  journey.flightoptions = oneOrManyOf(entry.flightoptions, readOption);
+  return journey;
 }
 
 /**
- * The `flightsearchresponse` of an answer, or undefined, read as its types: items that
- * are no records are dropped, a journey that is none reads as "" (so that the return
- * list keeps its place), texts and amounts as `shaped` reads them.
+ * The `flightsearchresponse` of an answer just parsed, or undefined, read as its types: items
+ * that are no records are dropped, a journey that is none reads as "" (so that the return
+ * list keeps its place), texts and amounts as `shaped` reads them. The answer's own records
+ * are read in place: the answer is not to be used after.
  */
 export function readSearchResponse(answer: unknown): flightsearchresponse | undefined {
   if (!isPlainRecord(answer)) return undefined;
