@@ -176,12 +176,33 @@ describe('theme', () => {
 });
 
 describe('font faces in the browser', () => {
-  it('keeps every face with its own file and holds its text until the face has arrived', () => {
-    const { blockingFaces } = jest.requireActual<typeof import('./Main')>('./Main');
-    const { FontDisplay } = jest.requireActual<typeof import('expo-font')>('expo-font');
-    expect(blockingFaces({ 'Poppins-Regular': 11, 'Poppins-Bold': 12 })).toEqual({
-      'Poppins-Regular': { uri: 11, display: FontDisplay.BLOCK },
-      'Poppins-Bold': { uri: 12, display: FontDisplay.BLOCK },
+  const globals = globalThis as unknown as { FontFace?: unknown; document?: unknown };
+  afterEach(() => {
+    delete globals.FontFace;
+    delete globals.document;
+  });
+
+  it('declares every face with its own file, holds its text until the face has arrived, and starts fetching it', () => {
+    const { declareFontFaces } = jest.requireActual<typeof import('./fontFaces')>('./fontFaces');
+    const made: { family: string; source: string; display?: string; load: jest.Mock }[] = [];
+    globals.FontFace = jest.fn((family: string, source: string, descriptors: { display?: string }) => {
+      const face = { family, source, display: descriptors.display, load: jest.fn(() => Promise.resolve()) };
+      made.push(face);
+      return face;
     });
+    const add = jest.fn();
+    globals.document = { fonts: { add } };
+    declareFontFaces({ 'Poppins-Regular': '/assets/Poppins_400Regular.ttf', 'Poppins-Bold': '/assets/Poppins_700Bold.ttf' });
+    expect(made.map(({ family, source, display }) => [family, source, display])).toEqual([
+      ['Poppins-Regular', 'url("/assets/Poppins_400Regular.ttf")', 'block'],
+      ['Poppins-Bold', 'url("/assets/Poppins_700Bold.ttf")', 'block'],
+    ]);
+    expect(add.mock.calls.map(([face]) => face)).toEqual(made);
+    for (const face of made) expect(face.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing where the page has no font list', () => {
+    const { declareFontFaces } = jest.requireActual<typeof import('./fontFaces')>('./fontFaces');
+    expect(() => declareFontFaces({ 'Poppins-Regular': 11 })).not.toThrow();
   });
 });

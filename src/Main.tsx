@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { enableFreeze } from 'react-native-screens';
 import {
@@ -12,6 +11,7 @@ import {
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
 import App from './App';
+import { declareFontFaces } from './fontFaces';
 import { theme } from './theme';
 
 // Covered screens keep their state but do not redraw.
@@ -25,17 +25,9 @@ const FONTS: Record<string, number> = {
   'Poppins-Thin': Poppins_100Thin,
 };
 
-/**
- * The faces as the browser declares them: text in a face that has not arrived yet stays
- * invisible until it has (it is never drawn in another face first).
- */
-export function blockingFaces(faces: Record<string, number>): Record<string, FontSource> {
-  return Object.fromEntries(Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.BLOCK }]));
-}
-
 // The browser fetches the faces while the first screen is drawn, instead of before it.
 const DRAW_BEFORE_FONTS = Platform.OS === 'web';
-if (DRAW_BEFORE_FONTS) loadAsync(blockingFaces(FONTS)).catch(() => undefined);
+if (DRAW_BEFORE_FONTS) declareFontFaces(FONTS);
 const drawn = (): [boolean, Error | null] => [true, null];
 const useFaces = DRAW_BEFORE_FONTS ? drawn : () => useFonts(FONTS);
 
