@@ -32,6 +32,14 @@ interface ListProps<R> {
 /** A row's key: its transaction id, or its place when it has none. */
 const keyOf = (txid: unknown, index: number) => cellText(txid) || `#${index}`;
 
+/**
+ * A screenful of cards a draw-and-measure pass (the list's default is two, each pass a layout of
+ * the page), and room below the screen for half a screen of cards (the web default draws two
+ * screens more before the list settles); more are drawn as the list scrolls.
+ */
+const DRAW_PASS = { initialDrawBatchSize: 8 };
+const DRAW_DISTANCE = 250;
+
 /** Windowed, and a tap acts at once with the keyboard up; `keyFor` and `render` are stable. */
 function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => unknown; render: (r: R) => React.ReactElement }) {
   const keyExtractor = useCallback((item: R, index: number) => keyOf(keyFor(item), index), [keyFor]);
@@ -42,6 +50,8 @@ function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => un
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       CellRendererComponent={LIST_CELL}
+      overrideProps={DRAW_PASS}
+      drawDistance={DRAW_DISTANCE}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={list.content}
       testID="history-list"

@@ -30,6 +30,14 @@ type Props = NativeStackScreenProps<BusStackParamList, 'BusSearchResultsScreen'>
 
 const busKey = (bus: BusResult) => `${bus.vexalobusid}_${bus.vexalorouteid}`;
 
+/**
+ * A screenful of cards a draw-and-measure pass (the list's default is two, each pass a layout of
+ * the page), and room below the screen for half a screen of cards (the web default draws two
+ * screens more before the list settles); more are drawn as the list scrolls.
+ */
+const DRAW_PASS = { initialDrawBatchSize: 8 };
+const DRAW_DISTANCE = 250;
+
 /** Room below the last card. */
 const ListEnd = () => <View style={styles.end} />;
 
@@ -138,6 +146,8 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
             keyExtractor={busKey}
             renderItem={renderBus}
             CellRendererComponent={LIST_CELL}
+            overrideProps={DRAW_PASS}
+            drawDistance={DRAW_DISTANCE}
             ListFooterComponent={ListEnd}
           />
         </>

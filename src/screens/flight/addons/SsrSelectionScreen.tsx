@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -112,6 +112,41 @@ function OptionCard({ option, icon, chosen, onAdd, onRemove }: { option: Carrier
   );
 }
 
+interface AddonsFooterProps {
+  view: AddonView;
+  summary: string | undefined;
+  totals: CostDetails;
+  onBreakup: () => void;
+  onDone: () => void;
+}
+
+/** The legend, the summary line, the total and Done; drawn again only when what it shows changes. */
+const AddonsFooter = memo(function AddonsFooter({ view, summary, totals, onBreakup, onDone }: AddonsFooterProps) {
+  return (
+    <View style={appStyles.sseSelectionFooter}>
+      {view === 'seats' ? <SeatLegend /> : null}
+      {summary !== undefined ? (
+        <MyTextCustomFont style={[appStyles.valueText12, styles.summary]} testID="addons-summary">
+          {summary}
+        </MyTextCustomFont>
+      ) : null}
+      <View style={[appStyles.flexRow, appStyles.alignCenter, appStyles.justifyBetween, appStyles.p8]}>
+        <View style={[appStyles.flexRow, appStyles.alignCenter]} testID="addons-total">
+          <DisplayAMountWithCurrency price={addonTotal(totals)} />
+          {showsBreakupIcon(totals) ? (
+            <Pressable onPress={onBreakup} accessibilityRole="button" accessibilityLabel="Addon charges" testID="addons-breakup">
+              <MaterialCommunityIcons name="information" size={20} style={appStyles.ml4} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable onPress={onDone} style={appStyles.btnPrimary} accessibilityRole="button" testID="addons-done">
+          <MyTextCustomFont style={[appStyles.btnText, styles.done]}>Done</MyTextCustomFont>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
 /**
  * False for the first commit, then true: the body of the screen is drawn in a transition after
  * the screen has come in, so no one task both opens the screen and draws the seat rows.
@@ -156,8 +191,15 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
     [apply, params.travellers, showMessage],
   );
   const chosenSeats = useMemo(() => chosenSeatCodes(selection, legs.seats), [selection, legs.seats]);
+  // The chips, the summary and the total follow a choice in the draw after it: the tapped seat is drawn first.
+  const shownSelection = useDeferredValue(selection);
+  const shownTotals = useDeferredValue(totals);
 
-  const handleProceed = () => returnToCaller(navigation, ROUTES.FLIGHTS.FLIGHT_BOOKING_PAGE, { userSelectedSsrRows: selection });
+  const handleProceed = useCallback(
+    () => returnToCaller(navigation, ROUTES.FLIGHTS.FLIGHT_BOOKING_PAGE, { userSelectedSsrRows: latest.current.selection }),
+    [navigation],
+  );
+  const openBreakup = useCallback(() => setBreakupOpen(true), []);
 
   // The parts a seat tap does not change keep their elements, so a tap draws them no more.
   const header = useMemo(
@@ -169,6 +211,26 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
   const chooseLeg = useCallback((key: string) => setLegs((l) => ({ ...l, [view]: key })), [view]);
   const chooseTraveller = useCallback((index: number) => setTravellerOf((t) => ({ ...t, [view]: index })), [view]);
   const bodyDrawn = useBodyDrawn();
+  const traveller = travellerOf[view];
+  const list: OptionList = view === 'meals' ? 'mealRows' : 'baggageRows';
+  const shownGroup = shownSelection[leg];
+  const travellerChips = useMemo(
+    () =>
+      (!shownGroup ? [] : view === 'seats' ? seatChips(shownSelection, leg) : optionChips(params.travellers, shownGroup[list])).map((c: ChipEntry) => ({
+        key: c.index,
+        label: c.label,
+      })),
+    [shownSelection, shownGroup, view, leg, list, params.travellers],
+  );
+  const summary = summaryLine(view, shownSelection, shownTotals);
+  const modal = useMemo(
+    () => (
+      <AppModal isVisible={breakupOpen} onModalClose={() => setBreakupOpen(false)}>
+        <FareSummaryModal ssrCharges={shownTotals} title={ADDON_CHARGES} setOpenFareSummary={setBreakupOpen} />
+      </AppModal>
+    ),
+    [breakupOpen, shownTotals],
+  );
   if (views.length === 0) {
     return (
       <View style={styles.screen} testID="ssr-selection-screen">
@@ -189,19 +251,15 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
   }
 
   const group = selection[leg];
-  const traveller = travellerOf[view];
-  const list: OptionList = view === 'meals' ? 'mealRows' : 'baggageRows';
-  const chips: ChipEntry[] = !group ? [] : view === 'seats' ? seatChips(selection, leg) : optionChips(params.travellers, group[list]);
   const layout = view === 'seats' ? params.seatmapResponse[leg] : undefined;
   const options = view === 'meals' ? params.mealResponse[leg] : view === 'baggage' ? params.baggageResponse[leg] : undefined;
-  const summary = summaryLine(view, selection, totals);
 
   return (
     <View style={styles.screen} testID="ssr-selection-screen">
       {header}
       <AddonTabs views={views} view={view} onView={setView} />
       <ChipRow chips={legChips} chosen={leg} onChoose={chooseLeg} testPrefix="leg-chip" />
-      {chips.length > 0 ? <ChipRow chips={chips.map((c) => ({ key: c.index, label: c.label }))} chosen={traveller} onChoose={chooseTraveller} testPrefix="traveller-chip" /> : null}
+      {travellerChips.length > 0 ? <ChipRow chips={travellerChips} chosen={traveller} onChoose={chooseTraveller} testPrefix="traveller-chip" /> : null}
       {group && layout ? (
         <View style={[appStyles.flex1, styles.seats]}>
           <SeatGrid layout={layout} chosen={chosenSeats} onSeat={onSeat} />
@@ -222,30 +280,8 @@ export function SsrSelectionScreen({ navigation, route }: Props) {
             : null}
         </ScrollView>
       )}
-      <View style={appStyles.sseSelectionFooter}>
-        {view === 'seats' ? <SeatLegend /> : null}
-        {summary !== undefined ? (
-          <MyTextCustomFont style={[appStyles.valueText12, styles.summary]} testID="addons-summary">
-            {summary}
-          </MyTextCustomFont>
-        ) : null}
-        <View style={[appStyles.flexRow, appStyles.alignCenter, appStyles.justifyBetween, appStyles.p8]}>
-          <View style={[appStyles.flexRow, appStyles.alignCenter]} testID="addons-total">
-            <DisplayAMountWithCurrency price={addonTotal(totals)} />
-            {showsBreakupIcon(totals) ? (
-              <Pressable onPress={() => setBreakupOpen(true)} accessibilityRole="button" accessibilityLabel="Addon charges" testID="addons-breakup">
-                <MaterialCommunityIcons name="information" size={20} style={appStyles.ml4} />
-              </Pressable>
-            ) : null}
-          </View>
-          <Pressable onPress={handleProceed} style={appStyles.btnPrimary} accessibilityRole="button" testID="addons-done">
-            <MyTextCustomFont style={[appStyles.btnText, styles.done]}>Done</MyTextCustomFont>
-          </Pressable>
-        </View>
-      </View>
-      <AppModal isVisible={breakupOpen} onModalClose={() => setBreakupOpen(false)}>
-        <FareSummaryModal ssrCharges={totals} title={ADDON_CHARGES} setOpenFareSummary={setBreakupOpen} />
-      </AppModal>
+      <AddonsFooter view={view} summary={summary} totals={shownTotals} onBreakup={openBreakup} onDone={handleProceed} />
+      {modal}
       <AppSnackbar snack={snack} onDismiss={hideMessage} />
     </View>
   );

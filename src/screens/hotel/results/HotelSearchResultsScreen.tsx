@@ -34,6 +34,14 @@ type Props = NativeStackScreenProps<HotelStackParamList, 'HotelSearchResultsScre
 
 const hotelKey = (p: HotelProperty) => p.propertyCode;
 
+/**
+ * A screenful of cards a draw-and-measure pass (the list's default is two, each pass a layout of
+ * the page), and room below the screen for half a screen of cards (the web default draws two
+ * screens more before the list settles); more are drawn as the list scrolls.
+ */
+const DRAW_PASS = { initialDrawBatchSize: 8 };
+const DRAW_DISTANCE = 250;
+
 /** Runs the hotel search for the form it is handed, and shows, sorts and narrows what it found. */
 export function HotelSearchResultsScreen({ navigation, route }: Props) {
   const form = route.params?.searchRequest;
@@ -92,8 +100,14 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
     [outcome, sortKey],
   );
 
-  // A returned selection is applied once, when the results are there.
-  useReturned(outcome ? route.params?.selectedFilters : undefined, handleApplyFilters);
+  // A returned selection is applied once, when the results are there, in the render that brings
+  // it: the list shown again is the new one, and the one set aside is dropped without being shown.
+  const returned = outcome ? route.params?.selectedFilters : undefined;
+  const [appliedReturn, setAppliedReturn] = useState(returned);
+  if (returned !== appliedReturn) {
+    setAppliedReturn(returned);
+    if (returned) handleApplyFilters(returned);
+  }
 
   const handleSort = (key: HotelSortKey) => {
     setSortKey(key);
@@ -163,6 +177,8 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
               keyExtractor={hotelKey}
               renderItem={renderHotel}
               CellRendererComponent={LIST_CELL}
+              overrideProps={DRAW_PASS}
+              drawDistance={DRAW_DISTANCE}
               contentContainerStyle={styles.list}
             />
           ) : (
