@@ -11,20 +11,17 @@ export interface HotelImageProps {
   testID?: string;
 }
 
-/** A hotel or room picture; one that fails to load gives way to the placeholder. */
-export function HotelImage({ uri, style, resizeMode = 'contain', testID = 'hotel-image' }: HotelImageProps) {
+/** The address to draw for a picture, and what to call when it fails: the placeholder then takes its place. */
+export function useHotelPicture(uri: unknown): { source: string; onError: () => void } {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const wanted = hotelPicture(uri);
-  const source = failed === wanted ? HOTEL_PLACEHOLDER_IMAGE_URL : wanted;
-  return (
-    <Image
-      source={{ uri: source }}
-      style={style}
-      resizeMode={resizeMode}
-      onError={() => setFailed(wanted)}
-      testID={testID}
-    />
-  );
+  return { source: failed === wanted ? HOTEL_PLACEHOLDER_IMAGE_URL : wanted, onError: () => setFailed(wanted) };
+}
+
+/** A hotel or room picture; one that fails to load gives way to the placeholder. */
+export function HotelImage({ uri, style, resizeMode = 'contain', testID = 'hotel-image' }: HotelImageProps) {
+  const { source, onError } = useHotelPicture(uri);
+  return <Image source={{ uri: source }} style={style} resizeMode={resizeMode} onError={onError} testID={testID} />;
 }
 
 export default HotelImage;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ROUTES } from '@/config';
-import { LIST_CELL } from '@/components/ListCell';
+import { LIST_CELL, LIST_DRAW_DISTANCE, LIST_DRAW_PASS } from '@/components/ListCell';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { ProfileStackParamList } from '@/navigation/types';
 import type { CreditDebitNote, Receipt } from '@/services/account';
@@ -32,14 +32,6 @@ interface ListProps<R> {
 /** A row's key: its transaction id, or its place when it has none. */
 const keyOf = (txid: unknown, index: number) => cellText(txid) || `#${index}`;
 
-/**
- * A screenful of cards a draw-and-measure pass (the list's default is two, each pass a layout of
- * the page), and room below the screen for half a screen of cards (the web default draws two
- * screens more before the list settles); more are drawn as the list scrolls.
- */
-const DRAW_PASS = { initialDrawBatchSize: 8 };
-const DRAW_DISTANCE = 250;
-
 /** Windowed, and a tap acts at once with the keyboard up; `keyFor` and `render` are stable. */
 function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => unknown; render: (r: R) => React.ReactElement }) {
   const keyExtractor = useCallback((item: R, index: number) => keyOf(keyFor(item), index), [keyFor]);
@@ -50,8 +42,8 @@ function Windowed<R>({ data, keyFor, render }: { data: R[]; keyFor: (r: R) => un
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       CellRendererComponent={LIST_CELL}
-      overrideProps={DRAW_PASS}
-      drawDistance={DRAW_DISTANCE}
+      overrideProps={LIST_DRAW_PASS}
+      drawDistance={LIST_DRAW_DISTANCE}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={list.content}
       testID="history-list"

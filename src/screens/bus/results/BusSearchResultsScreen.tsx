@@ -8,7 +8,7 @@ import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { displayDay } from '@/components/datePicker';
 import { FlightSortOptions } from '@/components/FlightSortOptions';
 import { Loading } from '@/components/Loading';
-import { LIST_CELL } from '@/components/ListCell';
+import { LIST_CELL, LIST_DRAW_DISTANCE, LIST_DRAW_PASS } from '@/components/ListCell';
 import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import type { BusStackParamList } from '@/navigation/types';
 import { useReturned } from '@/navigation/useReturned';
@@ -29,14 +29,6 @@ import {
 type Props = NativeStackScreenProps<BusStackParamList, 'BusSearchResultsScreen'>;
 
 const busKey = (bus: BusResult) => `${bus.vexalobusid}_${bus.vexalorouteid}`;
-
-/**
- * A screenful of cards a draw-and-measure pass (the list's default is two, each pass a layout of
- * the page), and room below the screen for half a screen of cards (the web default draws two
- * screens more before the list settles); more are drawn as the list scrolls.
- */
-const DRAW_PASS = { initialDrawBatchSize: 8 };
-const DRAW_DISTANCE = 250;
 
 /** Room below the last card. */
 const ListEnd = () => <View style={styles.end} />;
@@ -146,8 +138,8 @@ export function BusSearchResultsScreen({ navigation, route }: Props) {
             keyExtractor={busKey}
             renderItem={renderBus}
             CellRendererComponent={LIST_CELL}
-            overrideProps={DRAW_PASS}
-            drawDistance={DRAW_DISTANCE}
+            overrideProps={LIST_DRAW_PASS}
+            drawDistance={LIST_DRAW_DISTANCE}
             ListFooterComponent={ListEnd}
           />
         </>

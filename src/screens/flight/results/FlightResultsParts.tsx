@@ -4,13 +4,14 @@
  * the loading and empty states, and the sorted list.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ProgressBar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
 import { AppHeader, type HeaderNavigation } from '@/components/AppHeader';
+import { LIST_CELL, LIST_DRAW_PASS } from '@/components/ListCell';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { searchFlightsApi } from '@/services/flights/search';
 import type { FlightSearchRequest, flightsearchresponse } from '@/services/flights/search';
@@ -355,15 +356,6 @@ export function ResultsBody({ progress, loading, mergedCount, shownCount, route,
 const keyOfGroup = (group: FlightGroup) => group.key;
 
 /**
- * The web build measures the drawn cards itself after each commit; the
- * per-cell layout callback would only watch every card once more.
- */
-function WebCell({ onLayout: _onLayout, index: _index, ...rest }: ViewProps & { index?: number }) {
-  return <View {...rest} />;
-}
-const CELL = Platform.OS === 'web' ? WebCell : undefined;
-
-/**
  * The details screen names the airports: their table loads once the list has
  * drawn its first cards and the page is idle, so that it never holds the list.
  */
@@ -372,13 +364,6 @@ export function loadAirportNamesWhenIdle(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);
 }
-
-/**
- * The list draws the cards that fill its window in passes, each drawn and
- * measured before the next; its default of two cards a pass draws a screen
- * of result cards in many passes. A screenful a pass draws it in one or two.
- */
-const DRAW_PASS = { initialDrawBatchSize: 8 };
 
 /** Room below the last card. */
 const ListEnd = () => <View style={appStyles.mb100} />;
@@ -404,10 +389,10 @@ export function ResultsList({ groups, renderItem, sortKey, onSort, testID }: Res
         data={groups}
         keyExtractor={keyOfGroup}
         renderItem={renderItem}
-        CellRendererComponent={CELL}
+        CellRendererComponent={LIST_CELL}
         ListFooterComponent={ListEnd}
         onLoad={loadAirportNamesWhenIdle}
-        overrideProps={DRAW_PASS}
+        overrideProps={LIST_DRAW_PASS}
         onScroll={keptPlace.onScroll}
         maintainVisibleContentPosition={keptPlace.maintainVisibleContentPosition}
         drawDistance={keptPlace.drawDistance}

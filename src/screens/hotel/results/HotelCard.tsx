@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DisplayAMountWithCurrency } from '@/components/DisplayAMountWithCurrency';
-import { HotelImage } from '@/components/HotelImage';
+import { useHotelPicture } from '@/components/HotelImage';
+import { ListImage } from '@/components/ListImage';
 import { HotelStarRating } from '@/components/HotelStarRating';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import { SecondaryButton } from '@/components/SecondaryButton';
@@ -13,12 +14,18 @@ export interface HotelCardProps {
   onSelect: (hotel: HotelProperty) => void;
 }
 
+/** The card's picture: a list draws them by the dozen. */
+function CardPicture({ uri }: { uri: unknown }) {
+  const { source, onError } = useHotelPicture(uri);
+  return <ListImage uri={source} width={PICTURE.width} height={PICTURE.height} resizeMode="contain" onError={onError} testID="hotel-card-image" />;
+}
+
 /** One property of the results: picture, stars, its highest price and "Select". */
 export const HotelCard = memo(function HotelCard({ hotel, onSelect }: HotelCardProps) {
   return (
     <View style={hotelStyles.hotelCard} testID="hotel-card">
       <View style={styles.row}>
-        <HotelImage uri={hotel.thumbnail} style={hotelStyles.hotelCardImage} resizeMode="contain" testID="hotel-card-image" />
+        <CardPicture uri={hotel.thumbnail} />
         <View style={styles.side}>
           <HotelStarRating rating={hotel.starRating} />
           <DisplayAMountWithCurrency price={hotel.maxPrice} />
@@ -36,6 +43,9 @@ export const HotelCard = memo(function HotelCard({ hotel, onSelect }: HotelCardP
     </View>
   );
 });
+
+/** The picture's size, as the named style gives it. */
+const PICTURE = hotelStyles.hotelCardImage as { width: number; height: number };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -7,7 +7,7 @@ import { APP_PRIMARY_COLOR, ROUTES } from '@/config';
 import { AppHeader } from '@/components/AppHeader';
 import { AppSnackbar, useSnackbar } from '@/components/AppSnackbar';
 import { Loading } from '@/components/Loading';
-import { LIST_CELL } from '@/components/ListCell';
+import { LIST_CELL, LIST_DRAW_DISTANCE, LIST_DRAW_PASS } from '@/components/ListCell';
 import { HeaderFilterButton, NoResultsCard } from '@/components/ResultsParts';
 import { MyTextCustomFont } from '@/components/MyTextCustomFont';
 import type { HotelStackParamList } from '@/navigation/types';
@@ -33,14 +33,6 @@ import {
 type Props = NativeStackScreenProps<HotelStackParamList, 'HotelSearchResultsScreen'>;
 
 const hotelKey = (p: HotelProperty) => p.propertyCode;
-
-/**
- * A screenful of cards a draw-and-measure pass (the list's default is two, each pass a layout of
- * the page), and room below the screen for half a screen of cards (the web default draws two
- * screens more before the list settles); more are drawn as the list scrolls.
- */
-const DRAW_PASS = { initialDrawBatchSize: 8 };
-const DRAW_DISTANCE = 250;
 
 /** Runs the hotel search for the form it is handed, and shows, sorts and narrows what it found. */
 export function HotelSearchResultsScreen({ navigation, route }: Props) {
@@ -177,8 +169,8 @@ export function HotelSearchResultsScreen({ navigation, route }: Props) {
               keyExtractor={hotelKey}
               renderItem={renderHotel}
               CellRendererComponent={LIST_CELL}
-              overrideProps={DRAW_PASS}
-              drawDistance={DRAW_DISTANCE}
+              overrideProps={LIST_DRAW_PASS}
+              drawDistance={LIST_DRAW_DISTANCE}
               contentContainerStyle={styles.list}
             />
           ) : (
