@@ -7,12 +7,16 @@ import * as SecureStore from 'expo-secure-store';
 import { APP_SERVICE_CONFIG, APP_USER_AUTH, APP_USER_PROFILE } from './config';
 import Main from './Main';
 import { theme } from './theme';
+import { storedSessionNow } from './session/restoreNow';
+import * as restore from './session/restore';
 import { appEvents } from './utils/events';
 import { getStringFromAsyncStorage, setStringInAsyncStorage } from './utils/storage';
 import { searchFlightsApi } from './services/flights/search';
 import { installFakeBackOffice } from '../test/backoffice/fetch';
 import { openSession } from '../test/backoffice/ops/auth';
 import { oneWaySearchRequest } from '../test/flightSearchRequest';
+
+jest.mock('./session/restoreNow', () => ({ storedSessionNow: jest.fn(() => undefined) }));
 
 const PROFILE = JSON.stringify({ agentId: 'AG1001', profileId: 'P1', title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', systemRoleId: '3' });
 
@@ -40,6 +44,20 @@ describe('root', () => {
     if (token !== undefined) await setStringInAsyncStorage(APP_USER_AUTH, token);
     render(<Main />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'login-screen'],
+    [true, 'balance-tile'],
+  ])('where the store tells at once (a session stored: %s), opens its group without the later check', async (stored, testID) => {
+    await AsyncStorage.setItem(APP_USER_PROFILE, PROFILE);
+    // The store itself says otherwise: what was told at once decides.
+    if (!stored) await setStringInAsyncStorage(APP_USER_AUTH, 'T1');
+    const check = jest.spyOn(restore, 'restoreSession');
+    jest.mocked(storedSessionNow).mockReturnValueOnce(stored);
+    render(<Main />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(check).not.toHaveBeenCalled();
   });
 
   it('counts a store that cannot be read as signed out, unlike a token stored as the empty text', async () => {

@@ -13,19 +13,26 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { useBrowserHistory } from './navigation/browserHistory';
 import { listenForSessionExpiry } from '@/session/expiry';
 import { restoreSession } from '@/session/restore';
+import { storedSessionNow } from '@/session/restoreNow';
 import { prepareNumberFormats } from '@/utils/currency';
 
 const EXPIRED_TITLE = 'Session Expired';
 const EXPIRED_TEXT = 'Your session has expired. Please log in again.';
 
 export default function App() {
-  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  // Where the store answers at once, the stored-token check is done before the first draw.
+  const [known] = useState(storedSessionNow);
+  const [isAuthenticated, setIsAuthenticated] = useState(known ?? false);
   const [isLoading, setIsLoading] = useState(false);
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(known !== undefined);
 
   useEffect(() => {
     let live = true;
     (async () => {
+      if (known !== undefined) {
+        await SplashScreen.hideAsync().catch(() => undefined);
+        return;
+      }
       setIsLoading(true);
       const signedIn = await restoreSession();
       if (!live) return;
@@ -37,7 +44,7 @@ export default function App() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [known]);
 
   // The result cards' number formats are built while the signed-in agent looks at the home screen.
   useEffect(() => (isAuthenticated ? prepareNumberFormats() : undefined), [isAuthenticated]);
