@@ -8,6 +8,9 @@ export interface LoadingProps {
   onHide?: () => void;
 }
 
+/** The overlay comes and goes at once: no fade holds what is under it after the wait is over. */
+const AT_ONCE = { animation: { scale: 0 } };
+
 /** Full-window overlay that blocks touches while its owner waits. */
 export function Loading({ isLoading, onHide }: LoadingProps) {
   return (
@@ -16,6 +19,7 @@ export function Loading({ isLoading, onHide }: LoadingProps) {
         visible={isLoading}
         dismissable={false}
         onDismiss={onHide}
+        theme={AT_ONCE}
         style={styles.overlay}
         contentContainerStyle={styles.content}
         testID="loading-overlay"
