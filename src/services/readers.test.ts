@@ -1,5 +1,5 @@
 /** The readers over malformed answers: each gives records of its declared type. */
-import { asAmount, asText, shaped, shapedInPlace, type Shape } from '@/utils/shape';
+import { asAmount, asText, shaped, shapedInPlace, type FieldKind, type Shape } from '@/utils/shape';
 import { FARE_RULES_FALLBACK, readAirports, readFareRules, readSearchResponse, readFlightOptions } from './flights/search';
 import { readFareInclusionMap, readSeatMaps, readSeatRows } from './flights/pricing';
 import { readProfileMasters, readUserAccount } from './identity';
@@ -36,6 +36,18 @@ describe('field kinds', () => {
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read.admin).toBeUndefined();
     expect(Object.keys(read)).toEqual(['name']);
+  });
+
+  it('reads only own fields: a name every object inherits is missing unless the record has it', () => {
+    const kinds: [string, FieldKind][] = [['constructor', 'text'], ['toString', 'text?'], ['valueOf', 'amount?'], ['n', 'amount?'], ['note', 'text']];
+    const shape: Shape = Object.fromEntries(kinds);
+    expect(shaped<Record<string, unknown>>({}, shape)).toEqual({ constructor: '', note: '' });
+    expect(Object.keys(shaped({ toString: 'x', valueOf: '7' }, shape))).toEqual(['toString', 'valueOf', 'constructor', 'note']);
+    expect(shaped({ toString: 'x', valueOf: '7' }, shape)).toMatchObject({ toString: 'x', valueOf: 7 });
+    // An own field holding undefined is given: a text reads as "", an amount is dropped.
+    const own = shaped<Record<string, unknown>>({ n: undefined, note: undefined }, shape);
+    expect(Object.keys(own)).toEqual(['note', 'constructor']);
+    expect(own.note).toBe('');
   });
 });
 

@@ -38,22 +38,46 @@ export type FieldKind = 'text' | 'text?' | 'amount?' | 'numberOrText?' | 'flag?'
 
 export type Shape = Readonly<Record<string, FieldKind>>;
 
-function field(kind: FieldKind, v: unknown): unknown {
-  switch (kind) {
-    case 'text':
-    case 'text?':
-      return asText(v);
-    case 'amount?':
-      return asAmount(v);
-    case 'numberOrText?':
-      return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
-    case 'flag?':
-      return typeof v === 'boolean' || typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined;
-    case 'boolean?':
-      return typeof v === 'boolean' ? v : undefined;
-    case 'texts?':
-      return Array.isArray(v) ? v.map(asText) : undefined;
+const numberOrText = (v: unknown): unknown => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined);
+const flag = (v: unknown): unknown =>
+  typeof v === 'boolean' || typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined;
+const booleanOnly = (v: unknown): unknown => (typeof v === 'boolean' ? v : undefined);
+const texts = (v: unknown): unknown => (Array.isArray(v) ? v.map(asText) : undefined);
+
+const READERS: Readonly<Record<FieldKind, (v: unknown) => unknown>> = {
+  text: asText,
+  'text?': asText,
+  'amount?': asAmount,
+  'numberOrText?': numberOrText,
+  'flag?': flag,
+  'boolean?': booleanOnly,
+  'texts?': texts,
+};
+
+interface FieldPlan {
+  name: string;
+  read: (v: unknown) => unknown;
+  /** A `text` field reads as "" when missing. */
+  always: boolean;
+  /** Also a name of every object's prototype: only an own field counts. */
+  inherited: boolean;
+}
+
+// Answers hold thousands of records of a few shapes: each shape is turned into its field list once.
+const plans = new WeakMap<Shape, readonly FieldPlan[]>();
+
+function planOf(shape: Shape): readonly FieldPlan[] {
+  let plan = plans.get(shape);
+  if (!plan) {
+    plan = Object.keys(shape).map((name) => ({
+      name,
+      read: READERS[shape[name]],
+      always: shape[name] === 'text',
+      inherited: name in Object.prototype,
+    }));
+    plans.set(shape, plan);
   }
+  return plan;
 }
 
 /** A copy of the record's own fields, each declared one of its kind; "__proto__" is never copied. */
@@ -62,7 +86,7 @@ export function shaped<T>(record: Record<string, unknown>, shape: Shape): T {
   for (const name of Object.keys(record)) {
     if (name !== '__proto__') out[name] = record[name];
   }
-  return shapedFields<T>(out, record, shape);
+  return shapedFields<T>(out, shape);
 }
 
 /**
@@ -71,18 +95,26 @@ export function shaped<T>(record: Record<string, unknown>, shape: Shape): T {
  */
 export function shapedInPlace<T>(record: Record<string, unknown>, shape: Shape): T {
   if (Object.prototype.hasOwnProperty.call(record, '__proto__')) delete record['__proto__'];
-  return shapedFields<T>(record, record, shape);
+  return shapedFields<T>(record, shape);
 }
 
-/** `out` with each field of the shape read from `record` as its kind. */
-function shapedFields<T>(out: Record<string, unknown>, record: Record<string, unknown>, shape: Shape): T {
-  for (const name of Object.keys(shape)) {
-    const kind = shape[name];
-    const given = Object.prototype.hasOwnProperty.call(record, name);
-    if (!given && kind !== 'text') continue;
-    const value = field(kind, given ? record[name] : undefined);
+/**
+ * `out` (the record itself, or a copy of its own fields) with each field of the shape read as its
+ * kind; a field already of its kind is left as it is.
+ */
+function shapedFields<T>(out: Record<string, unknown>, shape: Shape): T {
+  // Only a record whose prototype is the plain one can skip the own-field check for a name it has.
+  const plain = Object.getPrototypeOf(out) === Object.prototype;
+  for (const { name, read, always, inherited } of planOf(shape)) {
+    let v = out[name];
+    const given = v === undefined || inherited || !plain ? Object.prototype.hasOwnProperty.call(out, name) : true;
+    if (!given) {
+      if (!always) continue;
+      v = undefined;
+    }
+    const value = read(v);
     if (value === undefined) delete out[name];
-    else out[name] = value;
+    else if (value !== v || !given) out[name] = value;
   }
   return out as T;
 }

@@ -99,20 +99,22 @@ export type FareDecoration = Pick<
   | 'flightBagUnitReturn'
 >;
 
-// Each fare points at its itinerary's decoration, built once per itinerary, instead of carrying a
-// copy of it: merging then moves the answer's own fare objects, and a fare is copied with its
-// decoration only when it is read (a card, the details screen).
-const decorations = new WeakMap<FlightFare, FareDecoration>();
+// Each fare points at its itinerary, noted once per itinerary, instead of carrying a copy of its
+// data: merging then moves the answer's own fare objects, and the decoration is built, and a fare
+// copied with it, only when the fare is read (a card, the details screen).
+interface DecorationSource {
+  itinerary: RecommendedFlight;
+  /** The return itinerary's lists are noted too. */
+  withReturn: boolean;
+  returnItinerary?: RecommendedFlight;
+  built?: FareDecoration;
+}
+const decorations = new WeakMap<FlightFare, DecorationSource>();
 const decorated = new WeakMap<FlightFare, FlightFare>();
 
-/**
- * Notes, once for the option's first itinerary, the data each of its fares
- * carries (`vexaloflightkey`, `vexalocustomstr` and the per-leg lists; with
- * `withReturn`, also the return itinerary's carrier and baggage lists), and
- * gives the option back: `decoratedFare` reads a fare with it.
- */
-export function decorateOption(option: FlightOption, withReturn = false): FlightOption {
-  const [itinerary, ...rest] = option.recommendedflight;
+function decorationOf(source: DecorationSource): FareDecoration {
+  if (source.built) return source.built;
+  const { itinerary, returnItinerary } = source;
   const legs = asList(itinerary.flightlegs);
   const decoration: FareDecoration = {
     vexaloflightkey: itinerary.vexaloflightkey,
@@ -123,15 +125,28 @@ export function decorateOption(option: FlightOption, withReturn = false): Flight
     flightBagUnit: legs.map((l) => l.bagunit),
     bookingClass: legs.map((l) => l.bookingclass),
   };
-  if (withReturn) {
-    const returnLegs = asList(rest[0]?.flightlegs);
+  if (source.withReturn) {
+    const returnLegs = asList(returnItinerary?.flightlegs);
     decoration.flightCarrierReturn = returnLegs.map((l) => l.carrier);
     decoration.flightBagWeightReturn = returnLegs.map((l) => l.bagweight);
     decoration.flightBagUnitReturn = returnLegs.map((l) => l.bagunit);
   }
+  source.built = decoration;
+  return decoration;
+}
+
+/**
+ * Notes, once for the option's first itinerary, the data each of its fares
+ * carries (`vexaloflightkey`, `vexalocustomstr` and the per-leg lists; with
+ * `withReturn`, also the return itinerary's carrier and baggage lists), and
+ * gives the option back: `decoratedFare` reads a fare with it.
+ */
+export function decorateOption(option: FlightOption, withReturn = false): FlightOption {
+  const itinerary = option.recommendedflight[0];
+  const source: DecorationSource = { itinerary, withReturn, returnItinerary: withReturn ? option.recommendedflight[1] : undefined };
   for (const fare of asList(itinerary.flightfare)) {
     if (!fare || typeof fare !== 'object') continue;
-    decorations.set(fare, decoration);
+    decorations.set(fare, source);
     decorated.delete(fare);
   }
   return option;
@@ -140,11 +155,11 @@ export function decorateOption(option: FlightOption, withReturn = false): Flight
 /** The fare with its itinerary's decoration (the same copy each time); a fare never decorated as it is. */
 export function decoratedFare<F extends FlightFare | undefined>(fare: F): F {
   if (!fare) return fare;
-  const decoration = decorations.get(fare);
-  if (!decoration) return fare;
+  const source = decorations.get(fare);
+  if (!source) return fare;
   let copy = decorated.get(fare);
   if (!copy) {
-    copy = Object.assign({}, fare, decoration);
+    copy = Object.assign({}, fare, decorationOf(source));
     decorated.set(fare, copy);
   }
   return copy as F;
