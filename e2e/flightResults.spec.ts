@@ -1,14 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_FONT, control, drawnTexts, resetBackOffice, seedSession } from './helpers';
+import { APP_FONT, control, drawnTexts, everyCardText, resetBackOffice, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackOffice(request);
 });
 
-/** The price on each card, top to bottom (the last line of the card). */
+const priceOf = (card: string) => Number(card.trim().split('\n').pop()?.replace(/,/g, ''));
+
+/** The price on each drawn card, top to bottom (the last line of the card). */
 async function cardPrices(page: Page): Promise<number[]> {
-  const texts = await drawnTexts(page.getByTestId('flight-result-card'));
-  return texts.map((t) => Number(t.trim().split('\n').pop()?.replace(/,/g, '')));
+  return (await drawnTexts(page.getByTestId('flight-result-card'))).map(priceOf);
+}
+
+/** The price on every card of the list, drawn or not. */
+async function everyPrice(page: Page): Promise<number[]> {
+  return (await everyCardText(page, 'flight-result-card')).map(priceOf);
 }
 
 const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] <= v);
@@ -40,9 +46,10 @@ test('a one-way search fills the list as the answers arrive; sort by price, filt
   // Every search has answered.
   await expect(page.getByTestId('results-filter')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  const all = await page.getByTestId('flight-result-card').count();
+  const every = await everyCardText(page, 'flight-result-card');
+  const all = every.length;
   expect(all).toBeGreaterThan(early);
-  expect(ascending(await cardPrices(page))).toBe(true);
+  expect(ascending(every.map(priceOf))).toBe(true);
   const searches = ((await control(request, { action: 'requests' })) as { fields: Record<string, string> }[]).filter(
     (r) => r.fields.actioncode === 'FSAPIV4',
   );
@@ -55,17 +62,17 @@ test('a one-way search fills the list as the answers arrive; sort by price, filt
   await expect.poll(async () => ascending(await cardPrices(page))).toBe(true);
 
   // Non-stop only.
-  await expect(page.getByText('1 Stop', { exact: true }).first()).toBeVisible();
+  expect(every.some((card) => card.includes('1 Stop'))).toBe(true);
   await page.getByTestId('results-filter').click();
   await expect(page.getByText('PRICE RANGE')).toBeVisible();
   await page.getByTestId('stop-0').click();
   await page.getByText('Apply', { exact: true }).click();
   await expect(page.getByText(/^DEL - BOM on /)).toBeVisible();
   await expect(page.getByText('1 Stop', { exact: true })).toHaveCount(0);
-  const nonStop = await page.getByTestId('flight-result-card').count();
-  expect(nonStop).toBeGreaterThan(0);
-  expect(nonStop).toBeLessThan(all);
-  await expect(page.getByText('Non Stop', { exact: true })).toHaveCount(nonStop);
+  const nonStop = await everyCardText(page, 'flight-result-card');
+  expect(nonStop.length).toBeGreaterThan(0);
+  expect(nonStop.length).toBeLessThan(all);
+  expect(nonStop.every((card) => card.includes('Non Stop') && !card.includes('1 Stop'))).toBe(true);
 
   // Open a flight.
   await page.getByTestId('flight-result-card').first().click();
@@ -80,7 +87,7 @@ test('moving the upper price thumb and "Apply" keep the flights within the chose
   await page.getByText('Flights', { exact: true }).click();
   await page.getByTestId('search-flights').click();
   await expect(page.getByTestId('results-filter')).toBeVisible({ timeout: 20_000 });
-  const all = await cardPrices(page);
+  const all = await everyPrice(page);
 
   await page.getByTestId('results-filter').click();
   const label = page.getByTestId('dual-thumb-slider-label');
@@ -103,8 +110,8 @@ test('moving the upper price thumb and "Apply" keep the flights within the chose
 
   await page.getByText('Apply', { exact: true }).click();
   await expect(page.getByText(/^DEL - BOM on /)).toBeVisible();
-  await expect.poll(async () => (await cardPrices(page)).length).toBeLessThan(all.length);
-  const shown = await cardPrices(page);
+  await expect.poll(async () => (await everyPrice(page)).length).toBeLessThan(all.length);
+  const shown = await everyPrice(page);
   expect(shown.length).toBeGreaterThan(0);
   expect(shown.every((p) => p >= lower && p <= upper)).toBe(true);
   expect(shown).toEqual(all.filter((p) => p >= lower && p <= upper));

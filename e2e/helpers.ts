@@ -145,3 +145,37 @@ export async function drawnTexts(cards: Locator): Promise<string[]> {
       .map((card) => card.text),
   );
 }
+
+/**
+ * The inner texts of every card of a virtualised list, top to bottom: the list draws only the
+ * cards near its view, so its scroller is moved down half a view at a time, each card taken at
+ * its offset in the list, and then put back at the top.
+ */
+export async function everyCardText(page: Page, testId: string): Promise<string[]> {
+  await expect(page.getByTestId(testId).first()).toBeVisible();
+  return page.evaluate(async (id) => {
+    const frames = (n: number) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      });
+    const cards = () => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`));
+    let scroller: HTMLElement | null = cards()[0];
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('the cards are in no scroller');
+    const seen = new Map<number, string>();
+    for (;;) {
+      const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      for (const card of cards()) seen.set(Math.round(card.getBoundingClientRect().top - origin), card.innerText);
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight / 2;
+      await frames(6);
+      if (scroller.scrollTop === before) break;
+    }
+    scroller.scrollTop = 0;
+    await frames(6);
+    return [...seen].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
+  }, testId);
+}
