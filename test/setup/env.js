@@ -32,7 +32,12 @@ jest.mock('expo-splash-screen', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock leaves out its style sheets of CSS animations: here they are plain styles.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  css: { create: (styles) => styles, keyframes: (frames) => frames },
+  cubicBezier: (x1, y1, x2, y2) => `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`,
+}));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 void readSettings;

@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ProgressBar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, { css, cubicBezier } from 'react-native-reanimated';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from '@/config';
 import { AppHeader, type HeaderNavigation } from '@/components/AppHeader';
 import { LIST_CELL, LIST_DRAW_PASS } from '@/components/ListCell';
@@ -275,17 +275,34 @@ export function ResultsHeader({ navigation, title, description, loading, progres
 // ---------------------------------------------------------------------------
 // Loading and empty states
 
+// The plane's path fills its panel, so a shift of the path by 85% of its own width takes the plane
+// 85% of the way across: an animation of the transform alone, which the browser runs off the page's
+// thread, where moving the plane's `left` laid the page out again on every frame.
+const path = css.create({
+  flightPath: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    animationName: css.keyframes({
+      from: { transform: [{ translateX: '0%' }] },
+      to: { transform: [{ translateX: '85%' }] },
+    }),
+    animationDuration: '1600ms',
+    animationIterationCount: 'infinite',
+    // The ease in and out of a quadratic curve.
+    animationTimingFunction: cubicBezier(0.455, 0.03, 0.515, 0.955),
+  },
+});
+
 /** The flights-loading animation: an airplane crossing its panel. */
 export function FlightsLoading() {
-  const travel = useSharedValue(0);
-  useEffect(() => {
-    travel.set(withRepeat(withTiming(1, { duration: 1600 }), -1, false));
-  }, [travel]);
-  const plane = useAnimatedStyle(() => ({ left: `${travel.get() * 85}%` }));
   return (
     <View style={resultScreenStyles.flightsLoading} testID="flights-loading">
       <View style={styles.sky}>
-        <Animated.View style={[styles.plane, plane]}>
+        <Animated.View style={path.flightPath}>
           <MaterialCommunityIcons name="airplane" size={48} color={APP_SECONDARY_COLOR} />
         </Animated.View>
       </View>
@@ -420,7 +437,7 @@ export const resultScreenStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sky: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  plane: { position: 'absolute' },
+
   emptyCard: { margin: 12, padding: 16, gap: 8 },
   textButton: { alignSelf: 'flex-start', paddingVertical: 4 },
   filterAction: { alignItems: 'center', paddingHorizontal: 8 },
