@@ -84,7 +84,7 @@ async function listFloor(browser) {
   await page.evaluate(startRecording);
   await page.getByTestId('floor-show').click();
   await waitSettled(page);
-  const r = await page.evaluate(collectRecording, 0);
+  const r = await collectRecording(page, 0);
   const from = await page.evaluate(() => window.__shownAt);
   await context.close();
   return { settle: r.lastChange - from, ...taskAndGap(r, from, r.lastChange) };
@@ -121,7 +121,7 @@ async function search(browser, roundTrip) {
   await page.getByTestId('results-filter').waitFor({ timeout: 120_000 });
   // Settled: nothing on the page has changed for a second.
   await waitSettled(page);
-  const r = await page.evaluate(collectRecording, since);
+  const r = await collectRecording(page, since);
   await context.close();
   const first = Math.min(...r.answers.map((a) => a[1]));
   const last = Math.max(...r.answers.map((a) => a[1]));

@@ -137,15 +137,34 @@ export async function waitSettled(page, quietMs = 1000) {
   }
 }
 
-/** In the page: stops recording and gives what was recorded, with the back office's answers since `since`. */
-export function collectRecording(since) {
-  const rec = window.__rec;
-  rec.stopped = true;
-  const answers = performance
-    .getEntriesByType('resource')
-    .filter((e) => e.name.includes('/backoffice/') && e.startTime >= since)
-    .map((e) => [e.startTime, e.responseEnd]);
-  return { answers, frames: rec.frames, tasks: rec.tasks, lastChange: rec.lastChange };
+/** Stops recording and gives what was recorded, with the back office's answers since `since`. */
+export async function collectRecording(page, since) {
+  const rec = await page.evaluate(() => {
+    const r = window.__rec;
+    r.stopped = true;
+    return { frames: r.frames, tasks: r.tasks, lastChange: r.lastChange };
+  });
+  const answers = (await backOfficeAnswers(page)).filter(([start]) => start >= since);
+  return { answers, ...rec };
+}
+
+/**
+ * The start and end of every back-office request, in the page's time: the web build fetches in
+ * a worker, whose requests are timed in the worker's own clock.
+ */
+export async function backOfficeAnswers(page) {
+  const read = () => ({
+    origin: performance.timeOrigin,
+    entries: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/backoffice/'))
+      .map((e) => [e.startTime, e.responseEnd]),
+  });
+  const page_ = await page.evaluate(read);
+  const workers = await Promise.all(page.workers().map((w) => w.evaluate(read).catch(() => undefined)));
+  return [page_, ...workers.filter(Boolean)].flatMap(({ origin, entries }) =>
+    entries.map(([start, end]) => [start + origin - page_.origin, end + origin - page_.origin]),
+  );
 }
 
 /** The longest task and the longest gap between frames of a recording within [from, to]. */

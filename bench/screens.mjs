@@ -8,6 +8,7 @@
 import { chromium, devices } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { ensureChromium, exportBundle, sampleSettings } from '../scripts/lib.mjs';
+import { backOfficeAnswers } from './lib.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 8791) + 6);
 const OUT = process.env.BENCH_DIST ?? 'dist/web-bench-screens';
@@ -98,15 +99,9 @@ const now = (page) => page.evaluate(() => performance.now());
 const lastPress = (page) => page.evaluate(() => window.__rec.presses[window.__rec.presses.length - 1]);
 const longestTask = (page, from, to) =>
   page.evaluate(([a, b]) => Math.max(0, ...window.__rec.tasks.filter(([s, d]) => s + d >= a && s <= b).map(([, d]) => d)), [from, to]);
-/** The end of the latest answer to a dispatcher request with the operation code. */
-const answerEnd = (page, since) =>
-  page.evaluate((t) => {
-    const ends = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/backoffice/') && e.startTime >= t)
-      .map((e) => e.responseEnd);
-    return Math.max(...ends);
-  }, since);
+/** The end of the latest back-office answer to a request made since `since`. */
+const answerEnd = async (page, since) =>
+  Math.max(...(await backOfficeAnswers(page)).filter(([start]) => start >= since).map(([, end]) => end));
 
 /** Presses, then gives the time from the press to the settled page. */
 async function pressToSettled(page, locator) {

@@ -2,6 +2,7 @@ import { APP_MAIN_URL, APP_USER_AUTH, REQUEST_TIMEOUT_MS } from '../config';
 import { appEvents } from '../utils/events';
 import { getStringFromAsyncStorage } from '../utils/storage';
 import { isSessionExpired } from './answer';
+import { fetchText, type FormAnswer } from './fetchText';
 
 /** A flat request record: a missing value is left out, null is sent as the bare name. */
 export type FieldValue = string | number | boolean | null | undefined;
@@ -48,10 +49,7 @@ export async function getSearchParams(fields?: Fields): Promise<string | undefin
   return encodeFields(fields);
 }
 
-export interface FormAnswer {
-  status: number;
-  text: string;
-}
+export type { FormAnswer } from './fetchText';
 
 /** Runs a piece of network work that fails, and is aborted, after the request time limit. */
 async function withTimeLimit<T>(work: (signal?: AbortSignal) => Promise<T>): Promise<T> {
@@ -247,8 +245,5 @@ export function withQuery(address: string, fields: Fields): string {
  * answer, body included, has not arrived within the request time limit.
  */
 export function fetchTextWithTimeout(url: string, init: RequestInit = {}): Promise<FormAnswer> {
-  return withTimeLimit(async (signal) => {
-    const response = await fetch(url, { ...init, signal });
-    return { status: response.status, text: await response.text() };
-  });
+  return withTimeLimit((signal) => fetchText(url, { ...init, signal }));
 }
