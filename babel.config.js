@@ -19,6 +19,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [requireOnImport] } },
+    env: {
+      test: { plugins: [requireOnImport] },
+      // Imports from the component kit's index load only the components named, not the whole kit.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

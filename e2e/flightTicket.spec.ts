@@ -84,7 +84,8 @@ test('a wallet booking of two adults, then its ticket: the e-ticket, a refused a
   // The road ends on My Bookings, which lists the booking just cancelled first.
   await expect(page.getByText('Mr Ravi Kumar (AG1001)', { exact: true })).toBeVisible();
   await expect(page.getByTestId('my-bookings-heading')).toHaveText(/^Flight Bookings From .+ To .+$/);
-  await expect(page.getByTestId('flight-booking-card').first().getByText('Kavya Menon', { exact: true })).toBeVisible();
+  // Listed among the range's bookings (a sample booking of today may be dated later in the day).
+  await expect(page.getByTestId('flight-booking-card').getByText('Kavya Menon', { exact: true })).toBeVisible();
 
   const sent = await requests(request);
   expect(sent.filter((r) => r.fields.actioncode === 'PERFORMDIVIDEPNR')).toHaveLength(0);

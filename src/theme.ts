@@ -1,4 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// The kit's default theme is its light MD3 theme.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { APP_PRIMARY_COLOR, APP_SECONDARY_COLOR } from './config';
 
 const family = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });

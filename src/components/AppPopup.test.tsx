@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppPopup } from './AppPopup';
 
@@ -15,6 +15,21 @@ describe('AppPopup', () => {
     );
     expect(screen.queryByText('Enter OTP')).toBeNull();
     expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('runs no animation until first put up; then it opens and closes with one', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(<AppPopup visible={false} headerTitle="Enter OTP" />);
+      expect(timing).not.toHaveBeenCalled();
+      rerender(<AppPopup visible headerTitle="Enter OTP" />);
+      expect(timing).toHaveBeenCalledTimes(1);
+      rerender(<AppPopup visible={false} headerTitle="Enter OTP" />);
+      expect(timing).toHaveBeenCalledTimes(3);
+      expect(screen.queryByText('Enter OTP')).toBeNull();
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('shows title and body, and no buttons without showFooter whatever the handlers', () => {

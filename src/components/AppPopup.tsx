@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -45,8 +45,12 @@ export function AppPopup({
 }: AppPopupProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.8));
+  const putUp = useRef(false);
 
   useEffect(() => {
+    // A popup never put up is at rest already: nothing to take down.
+    if (!visible && !putUp.current) return undefined;
+    putUp.current = true;
     const run = visible
       ? Animated.parallel([
           Animated.timing(opacity, {

@@ -37,6 +37,10 @@ interface Props {
 }
 
 export function AppSnackbar({ snack, onDismiss, wrapperStyle }: Props) {
+  // The bar is made when first put up (hidden, it draws nothing and would only run its fade).
+  const [made, setMade] = useState(snack.visible);
+  if (snack.visible && !made) setMade(true);
+  if (!made) return null;
   return (
     <Snackbar visible={snack.visible} duration={SNACKBAR_MS} onDismiss={onDismiss} wrapperStyle={wrapperStyle}>
       {snack.message}
