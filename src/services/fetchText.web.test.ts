@@ -11,6 +11,8 @@ const blobs = new Map<string, Blob>();
 let workerFetch: jest.Mock;
 let pageFetch: jest.Mock;
 let workers: ScriptWorker[];
+// A worker whose script never runs (as when the browser refuses it).
+let neverStarts = false;
 
 class ScriptWorker {
   onmessage?: Listener;
@@ -24,6 +26,7 @@ class ScriptWorker {
     const source = blobs.get(url);
     if (!source) throw new Error('no such script');
     this.ready = source.text().then((text) => {
+      if (neverStarts) return;
       new Function('self', 'fetch', 'AbortController', text)(this.scope, workerFetch, AbortController);
     });
   }
@@ -49,6 +52,7 @@ function load(): typeof import('./fetchText.web') {
 }
 
 beforeEach(() => {
+  neverStarts = false;
   workers = [];
   blobs.clear();
   workerFetch = jest.fn(async () => answer(200, '{"ok":1}'));
@@ -137,4 +141,16 @@ it('a failed worker fails the requests it held, never sends them again, and late
   expect(workerFetch).toHaveBeenCalledTimes(1);
   expect(pageFetch).toHaveBeenCalledTimes(1);
   expect(pageFetch.mock.calls[0][0]).toBe('https://bo.example/later');
+});
+
+it('a worker that never starts sent nothing: the requests waiting for it are fetched on the page', async () => {
+  neverStarts = true;
+  const { fetchText } = load();
+  const held = fetchText('https://bo.example/book', { method: 'POST', body: 'opid=TX004' });
+  await new Promise((r) => setTimeout(r, 5));
+  expect(pageFetch).not.toHaveBeenCalled();
+  workers[0].onerror?.();
+  await expect(held).resolves.toEqual({ status: 201, text: 'page' });
+  expect(pageFetch).toHaveBeenCalledTimes(1);
+  expect(workerFetch).not.toHaveBeenCalled();
 });

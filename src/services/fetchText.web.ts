@@ -23,6 +23,7 @@ self.onmessage = (event) => {
     .catch((error) => self.postMessage({ id: ask.id, error: String((error && error.message) || error) }))
     .then(() => running.delete(ask.id));
 };
+self.postMessage({ ready: true });
 `;
 
 interface Ask {
@@ -33,9 +34,13 @@ interface Ask {
   body?: string;
 }
 
-type Reply = { id: number; status: number; text: string } | { id: number; error: string };
+type Reply = { ready: true } | { id: number; status: number; text: string } | { id: number; error: string };
 
 interface Waiting {
+  ask: Ask;
+  /** The request as asked, for the page to fetch while the worker has not started. */
+  url: string;
+  init: RequestInit;
   resolve: (answer: FormAnswer) => void;
   reject: (error: Error) => void;
 }
@@ -44,6 +49,12 @@ const waiting = new Map<number, Waiting>();
 let lastId = 0;
 // Undefined until first asked for; null where no worker can run.
 let worker: Worker | null | undefined;
+// Until the worker says it runs, requests wait on the page, unsent.
+let started = false;
+
+function onPage(asker: Waiting): void {
+  fetchOnPage(asker.url, asker.init).then(asker.resolve, asker.reject);
+}
 
 function fetchWorker(): Worker | null {
   if (worker !== undefined) return worker;
@@ -51,18 +62,28 @@ function fetchWorker(): Worker | null {
     const made = new Worker(URL.createObjectURL(new Blob([FETCH_WORKER_SOURCE], { type: 'text/javascript' })));
     made.onmessage = (event: MessageEvent<Reply>) => {
       const reply = event.data;
+      if ('ready' in reply) {
+        started = true;
+        for (const asker of waiting.values()) made.postMessage(asker.ask);
+        return;
+      }
       const asker = waiting.get(reply.id);
       if (!asker) return;
       waiting.delete(reply.id);
       if ('error' in reply) asker.reject(new TypeError(reply.error));
       else asker.resolve({ status: reply.status, text: reply.text });
     };
-    // A worker that fails cannot say whether a request it held went out: those fail, unknown,
-    // and are never sent again; later requests are fetched on the page.
+    // A worker that never started sent nothing: what waits is fetched on the page. One that fails
+    // later cannot say whether a request it held went out: those fail, unknown, and are never sent
+    // again. Later requests are fetched on the page.
     made.onerror = () => {
       worker = null;
-      for (const asker of waiting.values()) asker.reject(new TypeError('The request was lost'));
+      const held = [...waiting.values()];
       waiting.clear();
+      for (const asker of held) {
+        if (started) asker.reject(new TypeError('The request was lost'));
+        else onPage(asker);
+      }
     };
     worker = made;
   } catch {
@@ -89,10 +110,13 @@ export function fetchText(url: string, init: RequestInit = {}): Promise<FormAnsw
   return new Promise<FormAnswer>((resolve, reject) => {
     const onAbort = () => {
       waiting.delete(ask.id);
-      worker?.postMessage({ id: ask.id, cancel: true });
+      if (started) worker?.postMessage({ id: ask.id, cancel: true });
       reject(new DOMException('The request was aborted', 'AbortError'));
     };
     waiting.set(ask.id, {
+      ask,
+      url,
+      init,
       resolve: (answer) => {
         signal?.removeEventListener('abort', onAbort);
         resolve(answer);
@@ -103,6 +127,6 @@ export function fetchText(url: string, init: RequestInit = {}): Promise<FormAnsw
       },
     });
     signal?.addEventListener('abort', onAbort);
-    through.postMessage(ask);
+    if (started) through.postMessage(ask);
   });
 }
