@@ -160,10 +160,10 @@ export async function backOfficeAnswers(page) {
       .filter((e) => e.name.includes('/backoffice/'))
       .map((e) => [e.startTime, e.responseEnd]),
   });
-  const page_ = await page.evaluate(read);
+  const own = await page.evaluate(read);
   const workers = await Promise.all(page.workers().map((w) => w.evaluate(read).catch(() => undefined)));
-  return [page_, ...workers.filter(Boolean)].flatMap(({ origin, entries }) =>
-    entries.map(([start, end]) => [start + origin - page_.origin, end + origin - page_.origin]),
+  return [own, ...workers.filter(Boolean)].flatMap(({ origin, entries }) =>
+    entries.map(([start, end]) => [start + origin - own.origin, end + origin - own.origin]),
   );
 }
 

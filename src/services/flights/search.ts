@@ -112,29 +112,24 @@ const ITINERARY: Shape = {
   isgstmandatory: 'text?',
 };
 
-export const readFlightLeg = (r: Record<string, unknown>): FlightLeg => shaped<FlightLeg>(r, LEG);
-export const readFlightFare = (r: Record<string, unknown>): FlightFare => shaped<FlightFare>(r, FARE);
-
-/** An itinerary with its legs and fares read as their types, each list kept in its form. */
-export function readItinerary(r: Record<string, unknown>): RecommendedFlight {
-  return {
-    ...shaped<RecommendedFlight>(r, ITINERARY),
-    flightlegs: oneOrManyOf(r.flightlegs, readFlightLeg),
-    flightfare: oneOrManyOf(r.flightfare, readFlightFare),
+/** An itinerary with its legs and fares read as their types by `read`, each list kept in its form. */
+function itineraryReader(read: <T>(r: Record<string, unknown>, shape: Shape) => T) {
+  const readLeg = (r: Record<string, unknown>): FlightLeg => read<FlightLeg>(r, LEG);
+  const readFare = (r: Record<string, unknown>): FlightFare => read<FlightFare>(r, FARE);
+  return (r: Record<string, unknown>): RecommendedFlight => {
+    const itinerary = read<RecommendedFlight>(r, ITINERARY);
+    itinerary.flightlegs = oneOrManyOf(r.flightlegs, readLeg);
+    itinerary.flightfare = oneOrManyOf(r.flightfare, readFare);
+    return itinerary;
   };
 }
 
+/** An itinerary read as a copy, with its legs and fares read as their types. */
+export const readItinerary = itineraryReader(shaped);
+
 // A search answer holds hundreds of options, and only its reader holds it once parsed: its
 // records are read where they are instead of being copied.
-const readLegInPlace = (r: Record<string, unknown>): FlightLeg => shapedInPlace<FlightLeg>(r, LEG);
-const readFareInPlace = (r: Record<string, unknown>): FlightFare => shapedInPlace<FlightFare>(r, FARE);
-
-function readItineraryInPlace(r: Record<string, unknown>): RecommendedFlight {
-  const itinerary = shapedInPlace<RecommendedFlight>(r, ITINERARY);
-  itinerary.flightlegs = oneOrManyOf(r.flightlegs, readLegInPlace);
-  itinerary.flightfare = oneOrManyOf(r.flightfare, readFareInPlace);
-  return itinerary;
-}
+const readItineraryInPlace = itineraryReader(shapedInPlace);
 
 function readOption(r: Record<string, unknown>): FlightOption {
   const option = r as unknown as FlightOption;

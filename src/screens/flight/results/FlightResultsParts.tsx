@@ -437,7 +437,6 @@ export const resultScreenStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sky: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-
   emptyCard: { margin: 12, padding: 16, gap: 8 },
   textButton: { alignSelf: 'flex-start', paddingVertical: 4 },
   filterAction: { alignItems: 'center', paddingHorizontal: 8 },
